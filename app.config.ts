@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+/**
+ * Build settings come from the environment at build time. None of them is required: with a setting
+ * absent, the client that needs it stays off and the app still runs (tests, the web build, a
+ * developer's machine).
+ */
+const setting = (name: string): string | undefined => {
+  const value = process.env[name]; // eslint-disable-line expo/no-dynamic-env-var -- read at build time, in Node
+  return value && value.trim() !== '' ? value.trim() : undefined;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velorin Mail',
+  slug: 'velorin-mail',
+  scheme: 'velorin',
+  version: pkg.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.velorin.mail',
+    supportsTablet: false,
+    associatedDomains: setting('UNIVERSAL_LINK_HOST') ? [`applinks:${setting('UNIVERSAL_LINK_HOST')}`] : [],
+  },
+  android: {
+    package: 'com.velorin.mail',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    '@sentry/react-native',
+  ],
+  updates: {
+    enabled: setting('UPDATES_URL') !== undefined,
+    url: setting('UPDATES_URL'),
+    ...(setting('UPDATES_CODE_SIGNING_CERTIFICATE')
+      ? {
+          codeSigningCertificate: setting('UPDATES_CODE_SIGNING_CERTIFICATE'),
+          codeSigningMetadata: { keyid: setting('UPDATES_CODE_SIGNING_KEY_ID') ?? 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    APP_ENV: setting('APP_ENV'),
+    SENTRY_DSN: setting('SENTRY_DSN'),
+    AMPLITUDE_KEY_DEVELOPMENT: setting('AMPLITUDE_KEY_DEVELOPMENT'),
+    AMPLITUDE_KEY_PRODUCTION: setting('AMPLITUDE_KEY_PRODUCTION'),
+    POSTHOG_KEY: setting('POSTHOG_KEY'),
+    POSTHOG_HOST: setting('POSTHOG_HOST'),
+    STAGING_API_HOST: setting('STAGING_API_HOST'),
+    STAGING_GRAPHQL_HOST: setting('STAGING_GRAPHQL_HOST'),
+    PRODUCTION_API_HOST: setting('PRODUCTION_API_HOST'),
+    PRODUCTION_GRAPHQL_HOST: setting('PRODUCTION_GRAPHQL_HOST'),
+  },
+});

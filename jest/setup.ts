@@ -1,0 +1,198 @@
+/* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
+/* Central test set-up: every native module the app touches is mocked here, once. */
+import 'react-native-gesture-handler/jestSetup';
+
+process.env.TZ = 'UTC';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({})),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-fcm-token'),
+  deleteToken: jest.fn(async () => undefined),
+  requestPermission: jest.fn(async () => 1),
+  hasPermission: jest.fn(async () => 1),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  unregisterDeviceForRemoteMessages: jest.fn(async () => undefined),
+  onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+  getInitialNotification: jest.fn(async () => null),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+}));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-view-shot', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const ViewShot = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref }),
+  );
+  return {
+    __esModule: true,
+    default: ViewShot,
+    captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+  };
+});
+
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', accessPrivileges: 'all' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', accessPrivileges: 'all' })),
+  getAssetsAsync: jest.fn(async () => ({ assets: [], endCursor: '', hasNextPage: false, totalCount: 0 })),
+  getAssetInfoAsync: jest.fn(async (asset: { id: string }) => ({ ...asset, localUri: `file:///${asset.id}.jpg` })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  MediaType: { photo: 'photo', video: 'video', audio: 'audio', unknown: 'unknown' },
+  SortBy: { creationTime: 'creationTime', modificationTime: 'modificationTime' },
+}));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  wrap: (component: unknown) => component,
+  ErrorBoundary: ({ children }: { children: unknown }) => children,
+  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
+}));
+
+jest.mock('@amplitude/analytics-react-native', () => ({
+  init: jest.fn(() => ({ promise: Promise.resolve() })),
+  track: jest.fn(() => ({ promise: Promise.resolve() })),
+  setUserId: jest.fn(),
+  identify: jest.fn(),
+  reset: jest.fn(),
+  Identify: jest.fn().mockImplementation(() => {
+    const ops: [string, unknown][] = [];
+    return {
+      ops,
+      set: jest.fn(function (this: unknown, key: string, value: unknown) {
+        ops.push([key, value]);
+        return this;
+      }),
+    };
+  }),
+}));
+
+jest.mock('posthog-react-native', () => {
+  const React = require('react');
+  const client = {
+    capture: jest.fn(),
+    identify: jest.fn(),
+    reset: jest.fn(),
+    getFeatureFlag: jest.fn((_key: string): unknown => undefined),
+    onFeatureFlags: jest.fn(() => () => undefined),
+    reloadFeatureFlagsAsync: jest.fn(async () => undefined),
+  };
+  const Ctx = React.createContext(client);
+  return {
+    __esModule: true,
+    __client: client,
+    default: jest.fn(() => client),
+    PostHog: jest.fn(() => client),
+    PostHogProvider: ({ children }: { children: unknown }) => children,
+    usePostHog: () => React.useContext(Ctx),
+    useFeatureFlag: (key: string) => client.getFeatureFlag(key),
+  };
+});
+
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  hasAction: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  storeUrl: jest.fn(() => null),
+}));
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+  getStringAsync: jest.fn(async () => ''),
+}));
+
+jest.mock('expo-image', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Image = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: (props.testID as string) ?? 'expo-image' });
+  Image.clearMemoryCache = jest.fn(async () => true);
+  Image.clearDiskCache = jest.fn(async () => true);
+  Image.prefetch = jest.fn(async () => true);
+  return { __esModule: true, Image };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
+// Tests fail on an unexpected console.error: it is how React reports broken trees and act() misuse.
+// A test that expects one replaces the spy with its own (jest.spyOn(console, 'error').mockImplementation()).
+let consoleErrors: string[] = [];
+beforeEach(() => {
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map((a) => (a instanceof Error ? a.stack ?? a.message : String(a))).join(' '));
+  });
+});
+afterEach(() => {
+  const errors = consoleErrors;
+  consoleErrors = [];
+  if (errors.length > 0) {
+    throw new Error(`Unexpected console.error:\n${errors.join('\n')}`);
+  }
+});

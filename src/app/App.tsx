@@ -1,0 +1,112 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/app/RootNavigator';
+import { Alert } from '@/common/Alert';
+import { Statusbar } from '@/common/Statusbar';
+import { MailProvider } from '@/screens/Compose/MailProvider';
+import { AddressBookProvider } from '@/screens/Home/AddressBookProvider';
+import { AnalyticsProvider } from '@/services/analytics/AnalyticsProvider';
+import { AnnouncementProvider } from '@/services/announcements/AnnouncementProvider';
+import { captureException } from '@/services/crashReporter';
+import { client } from '@/services/graphql';
+import { NavigationProvider } from '@/services/navigation/NavigationProvider';
+import { fcmForegroundListener } from '@/services/notifications/handlers';
+import { NotificationsProvider } from '@/services/notifications/NotificationsProvider';
+import { ProductAnalyticsProvider } from '@/services/productAnalytics';
+import { SessionProvider } from '@/services/session/SessionProvider';
+import { ToastManager } from '@/services/toast/ToastManager';
+import { UpdatesProvider } from '@/services/updates/UpdatesProvider';
+import { VersionUpdateProvider } from '@/services/versionUpdate/VersionUpdateProvider';
+import { AppThemeProvider } from '@/styles/ThemeProvider';
+import { WINDOW } from '@/utils/window';
+
+// Keep the splash screen up until the root view has laid out once.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The four Inter weights, under the names the style tokens and the theme use. */
+export const APP_FONTS = {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+};
+
+/** The app-wide state holders, outermost first, with the four overlays inside the innermost. */
+export function AppTree() {
+  return (
+    <ApolloProvider client={client}>
+      <ProductAnalyticsProvider>
+        <AnalyticsProvider>
+          <NavigationProvider>
+            <SessionProvider>
+              <MailProvider>
+                <AppThemeProvider>
+                  <NotificationsProvider>
+                    <AnnouncementProvider>
+                      <UpdatesProvider>
+                        <VersionUpdateProvider>
+                          <AddressBookProvider>
+                            <Statusbar />
+                            <RootNavigator />
+                            <Alert />
+                            <ToastManager />
+                          </AddressBookProvider>
+                        </VersionUpdateProvider>
+                      </UpdatesProvider>
+                    </AnnouncementProvider>
+                  </NotificationsProvider>
+                </AppThemeProvider>
+              </MailProvider>
+            </SessionProvider>
+          </NavigationProvider>
+        </AnalyticsProvider>
+      </ProductAnalyticsProvider>
+    </ApolloProvider>
+  );
+}
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+
+  // Push messages that arrive in the foreground are shown from the very first mount.
+  useEffect(() => fcmForegroundListener(), []);
+
+  useEffect(() => {
+    // A font that cannot load must not keep the app on the splash screen: it then runs on the
+    // system font, and the failure is reported.
+    if (fontError) captureException(fontError);
+  }, [fontError]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    WINDOW.WIDTH = width;
+    WINDOW.HEIGHT = height;
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']} onLayout={onLayout} testID="app-root">
+          <AppTree />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

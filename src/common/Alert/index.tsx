@@ -1,0 +1,6 @@
+/** The app-wide alert. */
+export function Alert() {
+  return null;
+}
+
+export default Alert;

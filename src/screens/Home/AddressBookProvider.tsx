@@ -1,0 +1,62 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+/** The facility picked in the facility directory, as the directory's query returns it. */
+export interface ContactDraftFacility {
+  id: string;
+  name: string;
+  fullName?: string | null;
+  type?: string | null;
+  address?: Record<string, unknown> | null;
+  maxLetterPages?: number | null;
+  policies?: readonly { printSize: string; allowed: boolean }[] | null;
+}
+
+/** The contact being added, as the add-contact steps fill it. */
+export interface ContactDraft {
+  firstName?: string;
+  lastName?: string;
+  relationship?: string;
+  address?: {
+    state?: string;
+    residentIdentifier?: string;
+    residentUnit?: string;
+    residentDorm?: string;
+  };
+  facility?: ContactDraftFacility;
+}
+
+/** The result of a successful voucher redemption, waiting to be announced. */
+export interface ClaimedVoucher {
+  tokens: number;
+  [key: string]: unknown;
+}
+
+export interface AddressBookContextValue {
+  activeContact: string | undefined;
+  setActiveContact: (contactId: string | undefined) => void;
+  contactDraft: ContactDraft | undefined;
+  setContactDraft: (draft: ContactDraft | undefined) => void;
+  claimedVoucher: ClaimedVoucher | undefined;
+  setClaimedVoucher: (voucher: ClaimedVoucher | undefined) => void;
+}
+
+const AddressBookContext = createContext<AddressBookContextValue | undefined>(undefined);
+
+/** Holds, in memory only, the active contact, the contact being added and a just-claimed voucher. */
+export function AddressBookProvider({ children }: { children: ReactNode }) {
+  const [activeContact, setActiveContact] = useState<string | undefined>(undefined);
+  const [contactDraft, setContactDraft] = useState<ContactDraft | undefined>(undefined);
+  const [claimedVoucher, setClaimedVoucher] = useState<ClaimedVoucher | undefined>(undefined);
+  // React keeps the state setters' identity for the holder's life, so early handlers stay current.
+  const value = useMemo<AddressBookContextValue>(
+    () => ({ activeContact, setActiveContact, contactDraft, setContactDraft, claimedVoucher, setClaimedVoucher }),
+    [activeContact, contactDraft, claimedVoucher],
+  );
+  return <AddressBookContext.Provider value={value}>{children}</AddressBookContext.Provider>;
+}
+
+export function useAddressBookContext(): AddressBookContextValue {
+  const value = useContext(AddressBookContext);
+  if (!value) throw new Error('useAddressBookContext must be used inside AddressBookProvider');
+  return value;
+}

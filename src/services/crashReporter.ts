@@ -1,0 +1,61 @@
+import * as Sentry from '@sentry/react-native';
+
+import { buildSetting } from '@/services/appConfig';
+import { env } from '@/services/environment';
+import pkg from '../../package.json';
+
+export type BreadcrumbLevel = 'info' | 'warning' | 'error';
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  level: BreadcrumbLevel;
+  data?: Record<string, unknown>;
+}
+
+/** The app version, as the package manifest gives it. */
+export const APP_VERSION: string = pkg.version;
+
+/** The crash reporter's navigation tracing; the root navigator registers its container with it. */
+export const routingInstrumentation = Sentry.reactNavigationIntegration();
+
+let enabled = false;
+
+/**
+ * Starts the crash reporter with the release, the environment and navigation tracing as its only
+ * integration. Without a client address in the build settings it stays off.
+ */
+export function initCrashReporter(): void {
+  const dsn = buildSetting('SENTRY_DSN');
+  if (!dsn) return;
+  Sentry.init({
+    dsn,
+    release: APP_VERSION,
+    environment: env,
+    integrations: [routingInstrumentation],
+    defaultIntegrations: false,
+    sendDefaultPii: false,
+  });
+  enabled = true;
+}
+
+export function isCrashReporterEnabled(): boolean {
+  return enabled;
+}
+
+export function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  Sentry.addBreadcrumb(breadcrumb);
+}
+
+export function captureException(error: unknown): void {
+  Sentry.captureException(error);
+}
+
+export function captureMessage(message: string): void {
+  Sentry.captureMessage(message);
+}
+
+/** Tells the crash reporter which user is signed in (by id only), or forgets the user. */
+export function setCrashReporterUser(user: { id: string } | null): void {
+  Sentry.setUser(user ? { id: user.id } : null);
+}

@@ -1,0 +1,3 @@
+export { appendItem, authorizationLink, client, createCache, createClient, removeById } from './client';
+export { useAppLazyQuery, useAppMutation, useAppQuery } from './hooks';
+export type { ErrorHandler } from './hooks';

@@ -1,0 +1,6 @@
+/** The toast queue. */
+export function ToastManager() {
+  return null;
+}
+
+export default ToastManager;
