@@ -4,6 +4,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 process.env.TZ = 'UTC';
 
+// The React Native test environment has a window without a navigator; Apollo's dev checks read it.
+if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
+  (globalThis as { navigator?: unknown }).navigator = { product: 'ReactNative', userAgent: 'jest' };
+}
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 

@@ -34,9 +34,12 @@ export function createCache(): InMemoryCache {
   });
 }
 
-export function createClient(uri: string = settings.GRAPHQL_API_URL): ApolloClient {
+export function createClient({
+  uri = settings.GRAPHQL_API_URL,
+  fetch,
+}: { uri?: string; fetch?: typeof globalThis.fetch } = {}): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([authorizationLink, new HttpLink({ uri })]),
+    link: ApolloLink.from([authorizationLink, new HttpLink({ uri, fetch })]),
     cache: createCache(),
   });
 }
