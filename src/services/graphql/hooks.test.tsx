@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { GraphQLError } from 'graphql';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -24,18 +25,18 @@ const RENAME: TypedDocumentNode<{ rename: { __typename: 'Greeting'; id: string; 
   }
 `;
 
-const ok: MockedResponse = {
+const ok: MockLink.MockedResponse = {
   request: { query: GREETING, variables: { name: 'Ada' } },
   result: { data: { greeting: { __typename: 'Greeting', id: 'g1', text: 'Hello, Ada' } } },
 };
-const refused = (query = GREETING): MockedResponse => ({
+const refused = (query: TypedDocumentNode<unknown, { name: string }> = GREETING): MockLink.MockedResponse => ({
   request: { query, variables: { name: 'Bob' } },
   result: { errors: [new GraphQLError('name is banned', { extensions: { code: 'USER_INPUT_FAILED_VALIDATION' } })] },
 });
-const offline: MockedResponse = { request: { query: GREETING, variables: { name: 'Eve' } }, error: new Error('offline') };
+const offline: MockLink.MockedResponse = { request: { query: GREETING, variables: { name: 'Eve' } }, error: new Error('offline') };
 
 const wrapper =
-  (mocks: MockedResponse[]) =>
+  (mocks: MockLink.MockedResponse[]) =>
   ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
 
 describe('useAppQuery', () => {
@@ -45,7 +46,7 @@ describe('useAppQuery', () => {
     const { result } = renderHook(() => useAppQuery(GREETING, { variables: { name: 'Ada' }, onError, onCompleted }), {
       wrapper: wrapper([ok]),
     });
-    await waitFor(() => expect(result.current.data?.greeting.text).toBe('Hello, Ada'));
+    await waitFor(() => expect(result.current.data?.greeting?.text).toBe('Hello, Ada'));
     expect(onCompleted).toHaveBeenCalledWith(expect.objectContaining({ greeting: expect.objectContaining({ id: 'g1' }) }));
     expect(onError).not.toHaveBeenCalled();
   });
@@ -80,7 +81,7 @@ describe('useAppLazyQuery and useAppMutation never reject', () => {
   test('a mutation passes data to onCompleted, and a refusal to onError', async () => {
     const onError = jest.fn();
     const onCompleted = jest.fn();
-    const mocks: MockedResponse[] = [
+    const mocks: MockLink.MockedResponse[] = [
       {
         request: { query: RENAME, variables: { name: 'Ada' } },
         result: { data: { rename: { __typename: 'Greeting', id: 'g1', text: 'Ada' } } },
