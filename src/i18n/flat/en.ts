@@ -47,7 +47,7 @@ const en = {
     },
     error: {
       title: 'We Encountered an Error',
-      body: `An error has occurred. If your account does not show your recent purchase, please contact our customer service team at ${SUPPORT_WEB_ADDRESS}.`,
+      body: `An unknown error has occured. If your account does not reflect your recent purchase please reach out to customer service at ${SUPPORT_WEB_ADDRESS}.`,
     },
   },
   TokenPackPurchaseSuccess: {

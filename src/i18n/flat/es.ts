@@ -48,7 +48,7 @@ const es = {
     },
     error: {
       title: 'Encontramos un error',
-      body: `Se produjo un error. Si su cuenta no muestra su compra reciente, comuníquese con nuestro equipo de atención al cliente en ${SUPPORT_WEB_ADDRESS}.`,
+      body: `Se produjo un error desconocido. Si su cuenta no refleja su compra reciente, comuníquese con atención al cliente en ${SUPPORT_WEB_ADDRESS}.`,
     },
   },
   TokenPackPurchaseSuccess: {
