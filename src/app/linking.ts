@@ -1,0 +1,118 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
+import Constants from 'expo-constants';
+
+import { buildSetting } from '@/services/appConfig';
+
+/** The query keys of a link that become campaign properties of event analytics. */
+export const CAMPAIGN_KEYS = ['campaign', 'campaignGroup', 'campaignExperiment', 'campaignTags'] as const;
+
+/**
+ * The routes that a link may open, each with the parameters it may carry. A link naming any other route
+ * opens nothing; parameters outside a route's list are dropped.
+ */
+export const LINKABLE_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  MainStack: [],
+  Home: [],
+  Main: [],
+  History: [...CAMPAIGN_KEYS],
+  Settings: [],
+  AccountSettings: [],
+  VelorinCredits: [],
+  NotificationSettings: [],
+  AuthStack: [],
+  Begin: [],
+  Login: [],
+  Register1: [],
+  Terms: [],
+  Privacy: [],
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Keeps a link's state only when every route in it may be linked, with its own parameters only. */
+export function sanitizeLinkState<S extends AnyState>(state: S | undefined): S | undefined {
+  if (!state) return undefined;
+  const routes = [];
+  for (const route of state.routes) {
+    const allowed = LINKABLE_ROUTES[route.name];
+    if (!allowed) return undefined;
+    let nested: AnyState | undefined;
+    if (route.state) {
+      nested = sanitizeLinkState(route.state as AnyState);
+      if (!nested) return undefined;
+    }
+    const params = Object.fromEntries(
+      Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
+        ([key, value]) => allowed.includes(key) && typeof value === 'string',
+      ),
+    );
+    routes.push({
+      ...route,
+      params: Object.keys(params).length > 0 ? params : undefined,
+      ...(nested ? { state: nested } : {}),
+    });
+  }
+  return { ...state, routes } as S;
+}
+
+/** The app's own scheme, then its universal-link origin when the build names one. */
+export function linkPrefixes(): string[] {
+  const host = buildSetting('UNIVERSAL_LINK_HOST');
+  const configured = Constants.expoConfig?.scheme;
+  const scheme = (Array.isArray(configured) ? configured[0] : configured) ?? 'velorin';
+  return [`${scheme}:///`, ...(host ? [`https://${host}`] : [])];
+}
+
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: linkPrefixes(),
+  config: {
+    screens: {
+      AuthStack: { screens: { Begin: 'Begin', Login: 'Login', Register1: 'Register1', Terms: 'Terms', Privacy: 'Privacy' } },
+      MainStack: {
+        screens: {
+          Home: { screens: { Main: 'Main' } },
+          History: { screens: { History: 'History' } },
+          Settings: { screens: { AccountSettings: 'AccountSettings', VelorinCredits: 'VelorinCredits', NotificationSettings: 'NotificationSettings' } },
+        },
+      },
+    },
+  },
+  getStateFromPath: (path, options) => sanitizeLinkState(getStateFromPath(path, options)),
+};
+
+export interface CampaignValues {
+  campaign: string;
+  group?: string;
+  experiment?: string;
+  tagsStr?: string;
+}
+
+/** The query values of an address; a value that cannot be decoded is left out. */
+export function queryValues(url: string): Map<string, string> {
+  const values = new Map<string, string>();
+  const start = url.indexOf('?');
+  if (start < 0) return values;
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const [rawKey, ...rest] = pair.split('=');
+    try {
+      const key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      if (!values.has(key)) values.set(key, decodeURIComponent(rest.join('=').replace(/\+/g, ' ')));
+    } catch {
+      // malformed escape: skip this pair
+    }
+  }
+  return values;
+}
+
+/** The campaign values of a link, or undefined when it has no (non-empty) `campaign`. */
+export function campaignFromUrl(url: string): CampaignValues | undefined {
+  const query = queryValues(url);
+  const text = (key: string) => query.get(key);
+  const campaign = text('campaign');
+  if (!campaign) return undefined;
+  return { campaign, group: text('campaignGroup'), experiment: text('campaignExperiment'), tagsStr: text('campaignTags') };
+}
