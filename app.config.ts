@@ -61,5 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     STAGING_GRAPHQL_HOST: setting('STAGING_GRAPHQL_HOST'),
     PRODUCTION_API_HOST: setting('PRODUCTION_API_HOST'),
     PRODUCTION_GRAPHQL_HOST: setting('PRODUCTION_GRAPHQL_HOST'),
+    SUPPORT_EMAIL: setting('SUPPORT_EMAIL'),
+    SUPPORT_WEB_ADDRESS: setting('SUPPORT_WEB_ADDRESS'),
   },
 });
