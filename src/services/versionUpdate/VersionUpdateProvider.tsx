@@ -1,8 +1,63 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-/** Optional and required app updates. */
+import { APP_VERSION } from '@/services/crashReporter';
+import { useAppQuery } from '@/services/graphql';
+
+import { GetAppInfoDocument, type GetAppInfoQuery } from './GetAppInfo.graphql';
+import { computeUpdateFlags, type UpdateFlags } from './versions';
+
+export interface VersionUpdateContextValue {
+  /** The newest release is greater than the running app's version. */
+  showOptionalUpdate: boolean;
+  /** The oldest release the back end still supports is greater than the running app's version. */
+  showRequiredUpdate: boolean;
+  /** The user closed the optional-update banner during this run. */
+  alreadySeenOptional: boolean;
+  setAlreadySeenOptionalUpdate: (seen: boolean) => void;
+}
+
+const VersionUpdateContext = createContext<VersionUpdateContextValue | null>(null);
+
+const NO_UPDATE: UpdateFlags = { showOptionalUpdate: false, showRequiredUpdate: false };
+
+function useVersionUpdateState(): VersionUpdateContextValue {
+  const [flags, setFlags] = useState<UpdateFlags>(NO_UPDATE);
+  const [alreadySeenOptional, setAlreadySeenOptional] = useState(false);
+  // Only the first answer counts: the flags are decided once per launch.
+  const decided = useRef(false);
+
+  const decide = useCallback(
+    (data: GetAppInfoQuery) => {
+      if (decided.current) return;
+      decided.current = true;
+      if (!data.appInfo) return;
+      const next = computeUpdateFlags(data.appInfo, APP_VERSION);
+      if (next) setFlags(next);
+    },
+    [],
+  );
+
+  // No error handler: a failed check leaves both flags false and shows nothing.
+  useAppQuery(GetAppInfoDocument, { onCompleted: decide });
+
+  const setAlreadySeenOptionalUpdate = useCallback((seen: boolean) => setAlreadySeenOptional(seen), []);
+
+  return useMemo(
+    () => ({ ...flags, alreadySeenOptional, setAlreadySeenOptionalUpdate }),
+    [flags, alreadySeenOptional, setAlreadySeenOptionalUpdate],
+  );
+}
+
+/** Asks the back end once per launch whether an optional or a required app update is due. */
 export function VersionUpdateProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const value = useVersionUpdateState();
+  return <VersionUpdateContext.Provider value={value}>{children}</VersionUpdateContext.Provider>;
+}
+
+export function useVersionUpdate(): VersionUpdateContextValue {
+  const value = useContext(VersionUpdateContext);
+  if (!value) throw new Error('useVersionUpdate must be used inside VersionUpdateProvider');
+  return value;
 }
 
 export default VersionUpdateProvider;

@@ -1,0 +1,2 @@
+export { UpdatesProvider, useUpdatesContext } from './UpdatesProvider';
+export type { UpdatesContextValue } from './UpdatesProvider';
