@@ -115,8 +115,15 @@ function halfFrame(a: Rgba, b: Rgba): Buffer {
   return drawPng(300, 200, (x, y) => (x < 150 ? stripes(a, b, x, y) : CLEAR));
 }
 
-/** Every asset, keyed by its path below /static/. */
+let built: Map<string, Asset> | undefined;
+
+/** Every asset, keyed by its path below /static/ (drawn once per process). */
 export function buildAssets(): Map<string, Asset> {
+  built ??= drawAssets();
+  return built;
+}
+
+function drawAssets(): Map<string, Asset> {
   const png = (body: Buffer): Asset => ({ contentType: 'image/png', body });
   return new Map<string, Asset>([
     ['frames/winter-cover.png', png(coverFrame(RED, GREEN))],

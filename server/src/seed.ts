@@ -142,6 +142,17 @@ const FACILITIES: FacilitySeed[] = [
   ['fac_fl_cypress', 'Cypress Federal Camp', null, 'FEDERAL', '21 Cypress Lane', 'Tallahassee', 'FL', '32301', [], 4],
 ];
 
+/** The seed password's hash, computed once per process however many servers start. */
+const seedHashes = new Map<string, string>();
+function seedPasswordHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
 export interface SeedSummary {
   userId: string;
   voucherCodes: string[];
@@ -168,7 +179,7 @@ export function seedStore(store: Store, settings: Pick<ServerSettings, 'seedEmai
   store.users.set(userId, {
     id: userId,
     email: settings.seedEmail,
-    passwordHash: hashPassword(settings.seedPassword),
+    passwordHash: seedPasswordHash(settings.seedPassword),
     firstName: 'Dana',
     lastName: 'Rivers',
     tokenBalance: 12,

@@ -1,0 +1,382 @@
+/** The development server through HTTP, as the app and the browser use it. */
+import { RunningServer, startServer } from './http';
+import { errorCodes, login, post, run } from './testing/client';
+
+let server: RunningServer;
+let token: string;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+  token = await login(server);
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const json = (text: string) => JSON.stringify(text);
+const demoUser = () => server.store.users.get('user_demo')!;
+
+async function balance(): Promise<number> {
+  const reply = await run(server, 'CurrentUserTokenBalance', undefined, token);
+  return reply.data?.me.tokenBalance;
+}
+
+async function uploadedPhoto(): Promise<string> {
+  const reply = await run(server, 'CreateStorageObjectMutation', { input: { contentType: 'image/png' } }, token);
+  const { id, uploadUrl } = reply.data?.createStorageObject;
+  const put = await fetch(uploadUrl, { method: 'PUT', headers: { 'Content-Type': 'image/png', 'x-amz-acl': 'private' }, body: Buffer.from('png bytes') });
+  expect(put.status).toBe(200);
+  return id;
+}
+
+describe('login and the authorization rule', () => {
+  test('the seed account logs in and reads itself with the raw token', async () => {
+    const reply = await run(server, 'CurrentUser', undefined, token);
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.me).toMatchObject({ email: 'demo@velorin.test', tokenBalance: 12, orderCount: { letters: 3, photos: 4 } });
+    expect(reply.data?.me.contacts).toHaveLength(3);
+  });
+
+  test.each([
+    ['a wrong password', 'demo@velorin.test', 'wrong-password'],
+    ['an unknown e-mail address', 'nobody@velorin.test', 'velorin-dev-password'],
+  ])('%s is refused with NOT_AUTHORIZED', async (_case, username, password) => {
+    const reply = await run(server, 'Login', { input: { username, password } });
+    expect(errorCodes(reply)).toEqual(['NOT_AUTHORIZED']);
+    expect(reply.errors?.[0].message).toBe('The e-mail address or password is incorrect.');
+  });
+
+  test.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-session'],
+  ])('with %s every user field answers NOT_AUTHORIZED', async (_case, badToken) => {
+    for (const operation of ['CurrentUser', 'GetOrders', 'GetHolidayFrames', 'GetTokenPacks'] as const) {
+      expect(errorCodes(await run(server, operation, undefined, badToken))).toEqual(['NOT_AUTHORIZED']);
+    }
+    const mutation = await run(server, 'CreateStorageObjectMutation', { input: { contentType: 'image/png' } }, badToken);
+    expect(errorCodes(mutation)).toEqual(['NOT_AUTHORIZED']);
+    // The version gate runs signed out too.
+    const appInfo = await run(server, 'GetAppInfo', undefined, badToken);
+    expect(appInfo.data?.appInfo).toEqual({ mobileAppVersion: '23.8.2', mobileAppMinimumSupportedVersion: '23.8.2' });
+  });
+
+  test("another user's contact reads as nothing", async () => {
+    const signup = await run(server, 'SignupMutation', {
+      input: { firstName: 'Ana', lastName: 'Lee', email: 'ana@velorin.test', password: 'secret1', passwordConfirmation: 'secret1', address1: '1 Main St', city: 'Albany', state: 'NY', zip: '12207', country: 'US' },
+    });
+    const other = signup.data?.signup.authToken;
+    expect(typeof other).toBe('string');
+    const reply = await run(server, 'GetContact', { contactId: 'contact_marcus' }, other);
+    expect(reply.data?.contact).toBeNull();
+  });
+
+  test('a web page from another origin may call the API (CORS preflight)', async () => {
+    const response = await fetch(`${server.url}/api/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:4173', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toContain('authorization');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+});
+
+describe('sign-up', () => {
+  const input = { firstName: 'Ana', lastName: 'Lee', email: 'ana@velorin.test', password: 'secret1', passwordConfirmation: 'secret1', address1: '1 Main St', city: 'Albany', state: 'NY', zip: '12207', country: 'US' };
+
+  test.each([
+    ['an e-mail already in use', { email: 'DEMO@velorin.test' }, 'DUPLICATE_EMAIL'],
+    ['a short password', { password: 'abc', passwordConfirmation: 'abc' }, 'USER_INPUT_FAILED_VALIDATION'],
+    ['a confirmation that differs', { passwordConfirmation: 'secret2' }, 'USER_INPUT_FAILED_VALIDATION'],
+    ['a bad US postal code', { zip: '1220' }, 'USER_INPUT_FAILED_VALIDATION'],
+    ['an unknown US state', { state: 'ZZ' }, 'USER_INPUT_FAILED_VALIDATION'],
+  ])('refuses %s', async (_case, change, code) => {
+    const reply = await run(server, 'SignupMutation', { input: { ...input, ...change } });
+    expect(errorCodes(reply)).toEqual([code]);
+  });
+
+  test('a new account gets a token that signs it in', async () => {
+    const reply = await run(server, 'SignupMutation', { input: { ...input, address2: '', country: 'CA', state: 'Ontario', zip: 'K1A 0B1' } });
+    const me = await run(server, 'UserProfileInfo', undefined, reply.data?.signup.authToken);
+    expect(me.data?.me).toMatchObject({ email: 'ana@velorin.test', address: { state: 'Ontario', country: 'CA' } });
+  });
+});
+
+describe('mail drafts', () => {
+  test('a letter is laid out into pages and priced per page', async () => {
+    const photoId = await uploadedPhoto();
+    const message = Array.from({ length: 50 }, (_, i) => `Line ${i + 1}`).join('\n');
+    const reply = await run(server, 'GetMailDraft', {
+      input: { contactId: 'contact_marcus', mailProductId: 'fac_ny_hudson-8_5x11', textContent: json(message), photoIds: [photoId] },
+    }, token);
+    expect(reply.errors).toBeUndefined();
+    const { documents, orderSummary, orderWillHaveVoucher } = reply.data?.mailDraft;
+    expect(documents).toHaveLength(1);
+    expect(documents[0].templateType).toBe('LETTER');
+    expect(documents[0].pages.map((p: { pageNum: number; photoId: string | null }) => [p.pageNum, p.photoId])).toEqual([
+      [1, null],
+      [2, null],
+      [3, photoId],
+    ]);
+    expect(documents[0].pages[0].textContent.split('\n')).toHaveLength(38);
+    expect(orderSummary).toEqual({
+      balance: { before: 12, after: 8, free: false },
+      lineItems: [
+        { description: 'Letter', cost: 2 },
+        { description: 'Additional pages (2)', cost: 2 },
+      ],
+    });
+    expect(orderWillHaveVoucher).toBe(false);
+  });
+
+  test('a postcard answers its front and back, and the monthly credit can pay for it', async () => {
+    demoUser().freeCreditOptIn = true;
+    const photoId = await uploadedPhoto();
+    const reply = await run(server, 'GetMailDraft', {
+      input: { contactId: 'contact_jamal', mailProductId: 'fac_ca_sierra-6x9', textContent: json('Hi "Jamal"\nsee you'), photoIds: [photoId] },
+    }, token);
+    expect(reply.data?.mailDraft.documents).toEqual([
+      { templateType: 'POSTCARD_FRONT', pages: [{ pageNum: 1, textContent: null, photoId }] },
+      { templateType: 'POSTCARD_BACK', pages: [{ pageNum: 1, textContent: 'Hi "Jamal"\nsee you', photoId: null }] },
+    ]);
+    expect(reply.data?.mailDraft.orderSummary.balance).toEqual({ before: 12, after: 12, free: true });
+  });
+
+  test.each([
+    ['a postcard without a photo', 'contact_marcus', 'fac_ny_hudson-4x6', 'Hello', false, 'PHOTO_REQUIRED'],
+    ['a letter to a facility that refuses letters', 'contact_jamal', 'fac_ca_sierra-8_5x11', 'Hello', false, 'DESTINATION_NOT_ALLOWED'],
+    ['a postcard size the facility refuses', 'contact_elena', 'fac_ny_brook-6x11', 'Hello', true, 'DESTINATION_NOT_ALLOWED'],
+    ['postcard text longer than its back', 'contact_marcus', 'fac_ny_hudson-4x6', 'word '.repeat(200), true, 'TEXT_CONTENT_EXCEEDS_LIMIT'],
+    ['a letter longer than the facility allows', 'contact_elena', 'fac_ny_brook-8_5x11', 'line\n'.repeat(200), false, 'PAGE_COUNT_EXCEEDS_LIMIT'],
+    ['a product of another facility', 'contact_marcus', 'fac_ny_brook-4x6', 'Hello', true, 'USER_INPUT_FAILED_VALIDATION'],
+    ['an unknown contact', 'contact_nobody', 'fac_ny_hudson-4x6', 'Hello', true, 'USER_INPUT_FAILED_VALIDATION'],
+  ])('refuses %s', async (_case, contactId, mailProductId, message, withPhoto, code) => {
+    const photoIds = withPhoto ? [await uploadedPhoto()] : [];
+    const reply = await run(server, 'GetMailDraft', { input: { contactId, mailProductId, textContent: json(message), photoIds } }, token);
+    expect(errorCodes(reply)).toEqual([code]);
+    expect(reply.data?.mailDraft ?? null).toBeNull();
+  });
+
+  test('text that is not a JSON string is refused with a clear message', async () => {
+    const reply = await run(server, 'GetMailDraft', { input: { contactId: 'contact_marcus', mailProductId: 'fac_ny_hudson-8_5x11', textContent: 'Hello', photoIds: [] } }, token);
+    expect(errorCodes(reply)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+    expect(reply.errors?.[0].message).toMatch(/JSON string/);
+  });
+});
+
+describe('orders', () => {
+  const postcard = (photoId: string) => ({
+    input: { contactId: 'contact_marcus', mailProductId: 'fac_ny_hudson-6x11', textContent: json('Miss you'), photoIds: [photoId], voucherEligible: true },
+  });
+
+  test('an order debits its price once and shows in the history with tracking', async () => {
+    server.store.vouchers.clear();
+    for (const order of server.store.orders.values()) order.voucherId = null;
+    const photoId = await uploadedPhoto();
+    const draft = await run(server, 'GetMailDraft', { input: { ...postcard(photoId).input, voucherEligible: undefined } }, token);
+    expect(draft.data?.mailDraft.orderWillHaveVoucher).toBe(true);
+
+    const created = await run(server, 'CreateOrder', postcard(photoId), token);
+    expect(created.errors).toBeUndefined();
+    expect(created.data?.createOrder.status).toBe('PENDING');
+    expect(await balance()).toBe(12 - 5);
+
+    // The same photo cannot be mailed (and paid for) a second time.
+    const again = await run(server, 'CreateOrder', postcard(photoId), token);
+    expect(errorCodes(again)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+    expect(await balance()).toBe(7);
+
+    const orderId = created.data?.createOrder.id;
+    const orders = await run(server, 'GetOrders', undefined, token);
+    expect(orders.data?.me.orders[0]).toMatchObject({ id: orderId, mailProduct: { type: 'POSTCARD' }, voucher: { redeemed: false, tokens: 3 } });
+    const details = await run(server, 'GetOrderVendorDetails', { input: { orderId } }, token);
+    expect(details.data?.orderVendorDetails).toMatchObject({ trackingEvents: [], lobIdentifier: expect.stringMatching(/^ord_/) });
+    expect(details.data?.orderVendorDetails.expectedDeliveryDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const count = await run(server, 'GetOrderCount', undefined, token);
+    expect(count.data?.me.orderCount).toEqual({ letters: 3, photos: 5 });
+  });
+
+  test('an order the balance does not cover is refused and nothing is debited', async () => {
+    demoUser().tokenBalance = 4;
+    const reply = await run(server, 'CreateOrder', postcard(await uploadedPhoto()), token);
+    expect(errorCodes(reply)).toEqual(['NOT_ENOUGH_FUNDS']);
+    expect(await balance()).toBe(4);
+    expect(server.store.ordersOf('user_demo')).toHaveLength(7);
+  });
+
+  test('a photo that was never uploaded cannot be ordered', async () => {
+    const object = await run(server, 'CreateStorageObjectMutation', { input: { contentType: 'image/png' } }, token);
+    const reply = await run(server, 'CreateOrder', postcard(object.data?.createStorageObject.id), token);
+    expect(errorCodes(reply)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+    expect(await balance()).toBe(12);
+  });
+
+  test('a seeded order previews as a PDF that the server serves', async () => {
+    const preview = await run(server, 'GetMailPreview', { input: { orderId: 'order_transit' } }, token);
+    expect(preview.data?.mailPreview.format).toBe('PDF');
+    const file = await fetch(preview.data?.mailPreview.url);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await file.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
+describe('photo upload', () => {
+  async function storageObject() {
+    const reply = await run(server, 'CreateStorageObjectMutation', { input: { contentType: 'image/png' } }, token);
+    return reply.data?.createStorageObject as { id: string; key: string; contentType: string; uploadUrl: string };
+  }
+
+  test('the pre-signed address takes the PNG with its two headers and keeps the bytes', async () => {
+    const object = await storageObject();
+    expect(object.uploadUrl.startsWith(`${server.url}/storage/`)).toBe(true);
+    const response = await fetch(object.uploadUrl, { method: 'PUT', headers: { 'Content-Type': 'image/png', 'x-amz-acl': 'private' }, body: Buffer.from([1, 2, 3]) });
+    expect(response.status).toBe(200);
+    expect(server.store.storageObjects.get(object.id)?.data).toEqual(Buffer.from([1, 2, 3]));
+  });
+
+  test.each([
+    ['a wrong signature', (url: string) => url.replace(/signature=[0-9a-f]/, 'signature=x'), { 'Content-Type': 'image/png', 'x-amz-acl': 'private' }, 403],
+    ['a changed expiry', (url: string) => url.replace(/expires=(\d+)/, (_m, n) => `expires=${Number(n) + 1000}`), { 'Content-Type': 'image/png', 'x-amz-acl': 'private' }, 403],
+    ['a wrong content type', (url: string) => url, { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'private' }, 403],
+    ['no access-control header', (url: string) => url, { 'Content-Type': 'image/png' }, 403],
+    ['an unknown object', (url: string) => url.replace('/storage/so_', '/storage/so_0'), { 'Content-Type': 'image/png', 'x-amz-acl': 'private' }, 404],
+  ])('refuses %s', async (_case, change, headers, status) => {
+    const object = await storageObject();
+    const response = await fetch(change(object.uploadUrl), { method: 'PUT', headers, body: Buffer.from([1]) });
+    expect(response.status).toBe(status);
+    expect(server.store.storageObjects.get(object.id)?.data).toBeNull();
+  });
+
+  test('an expired address is refused', async () => {
+    const object = await storageObject();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 2 * 60 * 60 * 1000);
+    try {
+      const response = await fetch(object.uploadUrl, { method: 'PUT', headers: { 'Content-Type': 'image/png', 'x-amz-acl': 'private' }, body: Buffer.from([1]) });
+      expect(response.status).toBe(403);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('checkout', () => {
+  async function checkout(tokenPackId = 'pack_20') {
+    const reply = await run(server, 'CreateStripeTransaction', { input: { tokenPackId } }, token);
+    const checkoutUrl: string = reply.data?.createStripeTransaction.checkoutUrl;
+    const id = checkoutUrl.split('/').pop() as string;
+    return { checkoutUrl, id };
+  }
+
+  const press = (checkoutUrl: string, button: 'pay' | 'cancel') => fetch(`${checkoutUrl}/${button}`, { method: 'POST', redirect: 'manual' });
+
+  test('Pay marks the transaction a success, credits the pack once and returns to blank.html', async () => {
+    const { checkoutUrl, id } = await checkout();
+    const pageHtml = await (await fetch(checkoutUrl)).text();
+    expect(pageHtml).toContain('Pay');
+    expect(pageHtml).toContain('Cancel');
+    expect(pageHtml).toContain('$9.99');
+
+    const paid = await press(checkoutUrl, 'pay');
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get('location')).toContain(`checkout/blank.html?id=${id}`);
+    await press(checkoutUrl, 'pay');
+
+    const status = await run(server, 'GetStripeTransaction', { stripeTransactionId: id }, token);
+    expect(status.data).toEqual({ stripeTransaction: { status: 'SUCCESS', amount: 9.99 }, me: { id: 'user_demo', tokenBalance: 32 } });
+    expect((await fetch(`${server.url}/checkout/blank.html?id=${id}`)).status).toBe(200);
+  });
+
+  test('Cancel marks the transaction cancelled and credits nothing, even if Pay follows', async () => {
+    const { checkoutUrl, id } = await checkout('pack_single_4');
+    const cancelled = await press(checkoutUrl, 'cancel');
+    expect(cancelled.headers.get('location')).toContain(`checkout/blank.html?id=${id}`);
+    await press(checkoutUrl, 'pay');
+    const status = await run(server, 'GetStripeTransaction', { stripeTransactionId: id }, token);
+    expect(status.data).toEqual({ stripeTransaction: { status: 'CANCELLED', amount: 3.32 }, me: { id: 'user_demo', tokenBalance: 12 } });
+  });
+
+  test('the packs offer a single-item pack for the price of the item under review', async () => {
+    const reply = await run(server, 'GetTokenPacks', { input: { singleItemTokens: 4 } }, token);
+    const single = reply.data?.tokenPacks.filter((pack: { singleItem: boolean }) => pack.singleItem);
+    expect(single).toEqual([expect.objectContaining({ id: 'pack_single_4', tokens: 4 })]);
+  });
+});
+
+describe('vouchers, profile and contacts', () => {
+  test('a voucher code from one of the orders adds its tokens once', async () => {
+    const first = await run(server, 'RedeemVoucher', { input: { code: 'AB1C2' } }, token);
+    expect(first.data?.redeemVoucher).toEqual({ tokens: 4 });
+    expect(await balance()).toBe(16);
+    const second = await run(server, 'RedeemVoucher', { input: { code: 'AB1C2' } }, token);
+    expect(errorCodes(second)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+    expect(await balance()).toBe(16);
+  });
+
+  test('a contact is created at a facility, edited and deleted; its orders stay in the history', async () => {
+    const created = await run(server, 'CreateContactMutation', {
+      input: { firstName: 'Lee', lastName: 'Park', relationship: 'SIGNIFICANT_OTHER', facilityId: 'fac_tx_lone', residentIdentifier: 'TX-1', residentUnit: 'B' },
+    }, token);
+    const contact = created.data?.createContact.contact;
+    expect(contact).toMatchObject({ facilityName: 'Lone Star Unit', address: { city: 'Huntsville', residentIdentifier: 'TX-1', residentUnit: 'B', residentDorm: null } });
+
+    const updated = await run(server, 'UpdateContactMutation', {
+      input: { contactId: contact.id, firstName: 'Lee', lastName: 'Park', residentIdentifier: 'TX-2', address1: '500 Ranch Road', city: 'Huntsville', state: 'TX', zip: '77340' },
+    }, token);
+    expect(updated.data?.updateContact.contact.address).toMatchObject({ residentIdentifier: 'TX-2', residentUnit: null });
+    const badZip = await run(server, 'UpdateContactMutation', {
+      input: { contactId: contact.id, firstName: 'Lee', lastName: 'Park', residentIdentifier: 'TX-2', address1: 'x', city: 'y', state: 'TX', zip: 'abc' },
+    }, token);
+    expect(errorCodes(badZip)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+
+    expect((await run(server, 'DeleteContactMutation', { input: { contactId: 'contact_elena' } }, token)).data?.deleteContact).toEqual({ success: true });
+    const orders = await run(server, 'GetOrders', undefined, token);
+    expect(orders.data?.me.orders).toHaveLength(7);
+    expect(orders.data?.me.orders.find((order: { id: string }) => order.id === 'order_transit').contact).toBeNull();
+  });
+
+  test('the facility directory lists one state, and products follow each facility policy', async () => {
+    const reply = await run(server, 'getFacilities', { state: 'PA' }, token);
+    expect(reply.data?.facilities.edges.map((edge: { node: { address: { state: string } } }) => edge.node.address.state)).toEqual(['PA', 'PA', 'PA']);
+    const products = await run(server, 'GetMailProducts', { newPrices: true, facilityId: 'fac_ny_brook' }, token);
+    expect(products.data?.mailProducts.map((p: { printSize: string; allowed: boolean }) => [p.printSize, p.allowed])).toEqual([
+      ['_8_5x11', true],
+      ['_4x6', true],
+      ['_6x9', false],
+      ['_6x11', false],
+    ]);
+  });
+
+  test('deleting the account needs the session token and ends the session', async () => {
+    expect(errorCodes(await run(server, 'DeleteAccountMutation', { input: { authToken: 'someone-else' } }, token))).toEqual(['NOT_AUTHORIZED']);
+    expect((await run(server, 'DeleteAccountMutation', { input: { authToken: token } }, token)).data?.deleteAccount).toEqual({ success: true });
+    expect(errorCodes(await run(server, 'CurrentUser', undefined, token))).toEqual(['NOT_AUTHORIZED']);
+  });
+});
+
+describe('malformed requests', () => {
+  test.each([
+    ['a body that is not JSON', '{"query": ', 400],
+    ['a body without a query', '{"variables": {}}', 400],
+    ['a query that does not parse', JSON.stringify({ query: 'query {' }), 400],
+    ['a field the schema does not have', JSON.stringify({ query: '{ me { password } }' }), 400],
+  ])('%s is answered with an error and the server keeps serving', async (_case, body, status) => {
+    const reply = await post(server, body, token);
+    expect(reply.status).toBe(status);
+    expect(reply.errors?.length).toBeGreaterThan(0);
+    expect((await run(server, 'GetAppInfo')).data?.appInfo.mobileAppVersion).toBe('23.8.2');
+  });
+
+  test('variables of the wrong type answer USER_INPUT_FAILED_VALIDATION', async () => {
+    const reply = await run(server, 'CreateContactMutation', { input: { firstName: 'A', lastName: 'B', relationship: 'COUSIN', facilityId: 'fac_tx_lone', residentIdentifier: '1' } }, token);
+    expect(errorCodes(reply)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+  });
+
+  test('a body above the size limit is refused', async () => {
+    const response = await fetch(`${server.url}/api/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: 'x'.repeat(2 * 1024 * 1024) });
+    expect(response.status).toBe(413);
+    expect((await run(server, 'GetAppInfo')).data?.appInfo).toBeDefined();
+  });
+});

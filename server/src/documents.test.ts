@@ -1,0 +1,85 @@
+/**
+ * Keeps the app's GraphQL documents and this server's schema in step: every `src/**\/*.graphql.ts`
+ * module is loaded and each DocumentNode it exports is validated against the schema.
+ */
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gql } from '@apollo/client';
+import { DocumentNode, Kind, NoUnusedFragmentsRule, specifiedRules, validate } from 'graphql';
+import { schema } from './schema';
+
+const SRC = join(__dirname, '..', '..', 'src');
+
+function documentModules(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : documentModules(path);
+    return entry.name.endsWith('.graphql.ts') ? [path] : [];
+  });
+}
+
+function isDocument(value: unknown): value is DocumentNode {
+  return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === Kind.DOCUMENT;
+}
+
+/** Schema errors of one document; a document holding only fragments is not faulted for leaving them unused. */
+export function schemaErrors(document: DocumentNode): string[] {
+  const hasOperation = document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+  const rules = hasOperation ? specifiedRules : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+  return validate(schema, document, rules).map((error) => error.message);
+}
+
+const operationName = (document: DocumentNode) =>
+  document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION)?.name?.value;
+
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+const documents = documentModules(SRC).flatMap((file) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const exported = require(file) as Record<string, unknown>;
+  return Object.entries(exported)
+    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+    .map(([exportName, document]) => ({ label: `${relative(SRC, file)} ${exportName}`, exportName, document }));
+});
+
+if (documents.length === 0) {
+  test('no app documents yet', () => {
+    expect(documents).toEqual([]);
+  });
+} else {
+  test.each(documents)('$label is valid against the schema', ({ document }) => {
+    expect(schemaErrors(document)).toEqual([]);
+  });
+
+  test.each(documents.filter(({ document }) => operationName(document) !== undefined))(
+    '$label is exported under its operation name',
+    ({ exportName, document }) => {
+      expect(exportName).toBe(`${capitalised(operationName(document) as string)}Document`);
+    },
+  );
+}
+
+describe('the check itself', () => {
+  test('finds a misspelled field, a wrong argument and a wrong variable type', () => {
+    const bad = gql`
+      query GetContact($contactId: String!) {
+        contact(contactId: $contactId) {
+          id
+          facilityNames
+        }
+      }
+    `;
+    expect(schemaErrors(bad)).toHaveLength(3);
+  });
+
+  test('accepts a fragment module on its own', () => {
+    const fragment = gql`
+      fragment ContactIdsProbe on User {
+        contacts {
+          id
+        }
+      }
+    `;
+    expect(schemaErrors(fragment)).toEqual([]);
+  });
+});
