@@ -39,16 +39,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     '@sentry/react-native',
   ],
-  updates: {
-    enabled: setting('UPDATES_URL') !== undefined,
-    url: setting('UPDATES_URL'),
-    ...(setting('UPDATES_CODE_SIGNING_CERTIFICATE')
+  // Downloaded code must be signed: over-the-air updates are switched on only when both the update
+  // address and the code-signing certificate (a PEM file, path relative to the project) are set. With
+  // a certificate configured, expo-updates refuses any update whose signature does not verify.
+  updates:
+    setting('UPDATES_URL') && setting('UPDATES_CODE_SIGNING_CERTIFICATE')
       ? {
+          enabled: true,
+          url: setting('UPDATES_URL'),
           codeSigningCertificate: setting('UPDATES_CODE_SIGNING_CERTIFICATE'),
           codeSigningMetadata: { keyid: setting('UPDATES_CODE_SIGNING_KEY_ID') ?? 'main', alg: 'rsa-v1_5-sha256' },
         }
-      : {}),
-  },
+      : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: {
     APP_ENV: setting('APP_ENV'),
