@@ -269,6 +269,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
       if (url.pathname === '/health') return send(res, 200, 'ok');
       throw new HttpError(404, 'Not found');
     })().catch((error: unknown) => {
+      req.resume(); // drain an unread body so that the client receives the answer
       if (res.headersSent) {
         res.destroy();
         return;
