@@ -1,8 +1,134 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import * as amplitude from '@amplitude/analytics-react-native';
+import * as Application from 'expo-application';
 
-/** Event analytics and campaign properties. */
+import { APP_VERSION } from '@/services/crashReporter';
+import settings, { env } from '@/services/environment';
+
+export type EventProperties = Record<string, unknown>;
+
+/** The campaign values of an opening link or a campaign notification. */
+export interface CampaignProps {
+  campaign: string;
+  group?: string;
+  experiment?: string;
+  /** Comma-separated tags; split as they are, no trimming, empty pieces kept. */
+  tagsStr?: string;
+}
+
+/** The campaign properties that every later event carries. */
+export interface CampaignRecord {
+  Campaign: string;
+  'Campaign Group': string | undefined;
+  'Campaign Experiment': string | undefined;
+  'Campaign Tags': string[] | undefined;
+}
+
+export interface AnalyticsContextValue {
+  /** Sends an event with the campaign properties merged in (they win); resolves once the client took it. */
+  logEvent: (name: string, properties?: EventProperties) => Promise<void>;
+  /** Makes the e-mail address the event-analytics user id. */
+  identifyUser: (email: string) => void;
+  /** Hands the record to the event-analytics client as user properties, unchanged. */
+  setUserProperties: (properties: EventProperties) => void;
+  /** Replaces the whole campaign record. */
+  setCampaignProps: (props: CampaignProps) => void;
+}
+
+const AnalyticsContext = createContext<AnalyticsContextValue | undefined>(undefined);
+
+const key = settings.AMPLITUDE_KEY;
+const enabled = Boolean(key);
+
+// The client is started once, when this module loads; without a key it stays off.
+if (key) amplitude.init(key);
+
+const EMAIL_LIKE = /[^\s@]+@[^\s@]+/g;
+
+/** Debug output never carries an e-mail address, whatever the event's properties hold. */
+function redact(value: unknown): unknown {
+  if (typeof value === 'string') return value.replace(EMAIL_LIKE, '[e-mail]');
+  if (Array.isArray(value)) return value.map(redact);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, redact(v)]));
+  }
+  return value;
+}
+
+function debugLine(name: string, record: EventProperties): void {
+  if (env === 'production') return;
+  console.debug(`[analytics] ${name}`, redact(record));
+}
+
+export function campaignRecordOf({ campaign, group, experiment, tagsStr }: CampaignProps): CampaignRecord {
+  return {
+    Campaign: campaign,
+    'Campaign Group': group,
+    'Campaign Experiment': experiment,
+    'Campaign Tags': tagsStr === undefined ? undefined : tagsStr.split(','),
+  };
+}
+
+/** The event's own properties with the campaign's four keys written over them. */
+export function mergeCampaign(properties: EventProperties | undefined, campaign: CampaignRecord | undefined): EventProperties {
+  return campaign ? { ...properties, ...campaign } : { ...properties };
+}
+
+async function send(name: string, properties: EventProperties): Promise<void> {
+  debugLine(name, properties);
+  if (!enabled) return;
+  await amplitude.track(name, properties).promise;
+}
+
+/** The event-analytics holder: logs "App Open" when it mounts and "App Closed" when it unmounts. */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [campaign, setCampaign] = useState<CampaignRecord | undefined>(undefined);
+
+  const logEvent = useCallback(
+    (name: string, properties?: EventProperties) => send(name, mergeCampaign(properties, campaign)),
+    [campaign],
+  );
+
+  const identifyUser = useCallback((email: string) => {
+    debugLine('identify', { email });
+    if (enabled) amplitude.setUserId(email);
+  }, []);
+
+  const setUserProperties = useCallback((properties: EventProperties) => {
+    if (!enabled) return;
+    const identify = new amplitude.Identify();
+    for (const [name, value] of Object.entries(properties)) {
+      identify.set(name, value as Parameters<typeof identify.set>[1]);
+    }
+    amplitude.identify(identify);
+  }, []);
+
+  const setCampaignProps = useCallback((props: CampaignProps) => setCampaign(campaignRecordOf(props)), []);
+
+  // Neither event carries campaign properties: they are sent without the campaign record.
+  useEffect(() => {
+    send('App Open', {
+      'App Version': APP_VERSION,
+      'Native Build Version': Application.nativeBuildVersion,
+    }).catch(() => undefined);
+    return () => {
+      send('App Closed', {}).catch(() => undefined);
+    };
+  }, []);
+
+  const value = useMemo(
+    () => ({ logEvent, identifyUser, setUserProperties, setCampaignProps }),
+    [logEvent, identifyUser, setUserProperties, setCampaignProps],
+  );
+
+  return <AnalyticsContext.Provider value={value}>{children}</AnalyticsContext.Provider>;
+}
+
+/** The event-analytics operations; read only below `AnalyticsProvider`. */
+export function useAnalyticsContext(): AnalyticsContextValue {
+  const value = useContext(AnalyticsContext);
+  if (!value) throw new Error('useAnalyticsContext must be used inside AnalyticsProvider');
+  return value;
 }
 
 export default AnalyticsProvider;

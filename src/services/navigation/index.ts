@@ -1,0 +1,3 @@
+export { NavigationProvider, useNavigationContext } from './NavigationProvider';
+export type { BeforeNextAction, ForwardAction, NavigationContextValue, StackMode } from './NavigationProvider';
+export { navigate, navigationRef } from './rootNavigation';
