@@ -173,6 +173,8 @@ const Common = {
   Updates: {
     Tap: 'Tap to update to the latest version',
     Downloading: 'Downloading latest updates...',
+    DownloadFailed: 'The update could not be downloaded. Please try again.',
+    ReloadFailed: 'The update could not be applied. Please try again.',
   },
   MailProductCard: {
     SendMail: 'Send mail',

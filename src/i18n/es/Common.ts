@@ -161,6 +161,8 @@ const Common = {
   Updates: {
     Tap: 'Toque para actualizar',
     Downloading: 'Descargando últimas actualizaciones...',
+    DownloadFailed: 'No se pudo descargar la actualización. Inténtelo de nuevo.',
+    ReloadFailed: 'No se pudo aplicar la actualización. Inténtelo de nuevo.',
   },
   MailProductCard: {
     SendMail: 'Enviar correo',
