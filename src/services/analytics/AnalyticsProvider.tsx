@@ -1,11 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import * as amplitude from '@amplitude/analytics-react-native';
 import * as Application from 'expo-application';
 
 import { APP_VERSION } from '@/services/crashReporter';
 import settings, { env } from '@/services/environment';
 
-export type EventProperties = Record<string, unknown>;
+import { createEventClient, type EventProperties } from './eventClient';
+
+export type { EventProperties };
 
 /** The campaign values of an opening link or a campaign notification. */
 export interface CampaignProps {
@@ -37,28 +38,8 @@ export interface AnalyticsContextValue {
 
 const AnalyticsContext = createContext<AnalyticsContextValue | undefined>(undefined);
 
-const key = settings.AMPLITUDE_KEY;
-const enabled = Boolean(key);
-
-// The client is started once, when this module loads; without a key it stays off.
-if (key) amplitude.init(key);
-
-const EMAIL_LIKE = /[^\s@]+@[^\s@]+/g;
-
-/** Debug output never carries an e-mail address, whatever the event's properties hold. */
-function redact(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(EMAIL_LIKE, '[e-mail]');
-  if (Array.isArray(value)) return value.map(redact);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, redact(v)]));
-  }
-  return value;
-}
-
-function debugLine(name: string, record: EventProperties): void {
-  if (env === 'production') return;
-  console.debug(`[analytics] ${name}`, redact(record));
-}
+// Started once, when this module loads; without a key it stays off.
+const client = createEventClient({ key: settings.AMPLITUDE_KEY, env });
 
 export function campaignRecordOf({ campaign, group, experiment, tagsStr }: CampaignProps): CampaignRecord {
   return {
@@ -74,45 +55,29 @@ export function mergeCampaign(properties: EventProperties | undefined, campaign:
   return campaign ? { ...properties, ...campaign } : { ...properties };
 }
 
-async function send(name: string, properties: EventProperties): Promise<void> {
-  debugLine(name, properties);
-  if (!enabled) return;
-  await amplitude.track(name, properties).promise;
-}
-
 /** The event-analytics holder: logs "App Open" when it mounts and "App Closed" when it unmounts. */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
   const [campaign, setCampaign] = useState<CampaignRecord | undefined>(undefined);
 
   const logEvent = useCallback(
-    (name: string, properties?: EventProperties) => send(name, mergeCampaign(properties, campaign)),
+    (name: string, properties?: EventProperties) => client.track(name, mergeCampaign(properties, campaign)),
     [campaign],
   );
 
-  const identifyUser = useCallback((email: string) => {
-    debugLine('identify', { email });
-    if (enabled) amplitude.setUserId(email);
-  }, []);
+  const identifyUser = useCallback((email: string) => client.setUserId(email), []);
 
-  const setUserProperties = useCallback((properties: EventProperties) => {
-    if (!enabled) return;
-    const identify = new amplitude.Identify();
-    for (const [name, value] of Object.entries(properties)) {
-      identify.set(name, value as Parameters<typeof identify.set>[1]);
-    }
-    amplitude.identify(identify);
-  }, []);
+  const setUserProperties = useCallback((properties: EventProperties) => client.setUserProperties(properties), []);
 
   const setCampaignProps = useCallback((props: CampaignProps) => setCampaign(campaignRecordOf(props)), []);
 
   // Neither event carries campaign properties: they are sent without the campaign record.
   useEffect(() => {
-    send('App Open', {
+    client.track('App Open', {
       'App Version': APP_VERSION,
       'Native Build Version': Application.nativeBuildVersion,
     }).catch(() => undefined);
     return () => {
-      send('App Closed', {}).catch(() => undefined);
+      client.track('App Closed', {}).catch(() => undefined);
     };
   }, []);
 

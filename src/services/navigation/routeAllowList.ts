@@ -1,0 +1,58 @@
+/**
+ * The routes that input from outside the app (a pressed notification, a link) may open, each with the
+ * parameters it may receive. Anything else is refused: an unknown route opens nothing, and parameters
+ * outside a route's list, or that are not texts, are dropped.
+ *
+ * Only routes that work without parameters of their own are listed; routes that need an id or a record
+ * from the screen that opens them (a contact, an order, a voucher) are opened from inside the app only.
+ */
+
+/** The campaign values that a notification or link passes to the History screen. */
+export const CAMPAIGN_PARAMS = ['campaign', 'campaignGroup', 'campaignExperiment', 'campaignTags'] as const;
+
+export const ROUTE_ALLOW_LIST: Readonly<Record<string, readonly string[]>> = {
+  // signed-in root and tabs
+  MainStack: [],
+  Home: [],
+  History: [...CAMPAIGN_PARAMS],
+  Settings: [],
+  // Home stack
+  Main: [],
+  TokenShop: [],
+  // Settings stack
+  AccountSettings: [],
+  VelorinCredits: [],
+  NotificationSettings: [],
+  // signed-out stack
+  AuthStack: [],
+  Begin: [],
+  Login: [],
+  Register1: [],
+  Terms: [],
+  Privacy: [],
+};
+
+export interface AllowedRoute {
+  name: string;
+  /** Undefined when nothing is left to pass. */
+  params?: Record<string, string>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Checks a route name and parameters that came from outside the app: the listed route with only the
+ * text parameters it takes, or undefined when the route may not be opened this way.
+ */
+export function allowedRoute(name: unknown, params?: unknown): AllowedRoute | undefined {
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(ROUTE_ALLOW_LIST, name)) return undefined;
+  const accepted = ROUTE_ALLOW_LIST[name];
+  const source = isRecord(params) ? params : {};
+  const kept: Record<string, string> = {};
+  for (const key of accepted) {
+    const value = source[key];
+    if (typeof value === 'string') kept[key] = value;
+  }
+  return { name, params: Object.keys(kept).length > 0 ? kept : undefined };
+}
