@@ -29,14 +29,14 @@ const UPDATE_DOWNLOADED: Breadcrumb & { event_id: string } = {
 const UpdatesContext = createContext<UpdatesContextValue | null>(null);
 
 function useUpdatesState(): UpdatesContextValue {
-  const [checkingUpdates, setCheckingUpdates] = useState(false);
+  // The check starts as the holder mounts, so it is under way from the first render.
+  const [checkingUpdates, setCheckingUpdates] = useState(true);
   const [updateIsAvailable, setUpdateIsAvailable] = useState(false);
   const [fetchingUpdates, setFetchingUpdates] = useState(false);
 
   // Once per launch; not repeated when the app returns to the foreground.
   useEffect(() => {
     let mounted = true;
-    setCheckingUpdates(true);
     checkForUpdate()
       .then(
         (result) => mounted && setUpdateIsAvailable(result.isAvailable),

@@ -1,0 +1,90 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Body, Button, Header, Icon } from '@/common';
+import { useAnnouncements } from '@/services/announcements';
+import { useTypedTranslation } from '@/services/translation';
+import { useVersionUpdate } from '@/services/versionUpdate';
+
+import CloseCrossIcon from './CloseCrossIcon';
+import { openAppStorePage } from './openAppStorePage';
+import Styles, { OPEN_HEIGHT } from './VersionUpdateOptional.styles';
+
+const UpdateAppBanner = require('./UpdateAppBanner.png');
+
+const HEIGHT_TIMING = { duration: 333, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+
+/**
+ * The optional-update banner. It opens when its screen gains focus while an optional update is due, the
+ * user has not closed it during this run and no announcement is shown; focus never closes it.
+ */
+export function VersionUpdateOptionalBanner() {
+  const { t } = useTypedTranslation('Common');
+  const { showOptionalUpdate, alreadySeenOptional, setAlreadySeenOptionalUpdate } = useVersionUpdate();
+  const { showAnnouncement } = useAnnouncements();
+  const [targetHeight, setTargetHeight] = useState(0);
+  const height = useSharedValue(0);
+  // The flags as they are when the screen gains focus; a change while it has focus opens nothing.
+  const flags = useRef({ showOptionalUpdate, alreadySeenOptional, showAnnouncement });
+  useLayoutEffect(() => {
+    flags.current = { showOptionalUpdate, alreadySeenOptional, showAnnouncement };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const now = flags.current;
+      if (now.showOptionalUpdate && !now.alreadySeenOptional && !now.showAnnouncement) setTargetHeight(OPEN_HEIGHT);
+    }, []),
+  );
+
+  useEffect(() => {
+    height.value = withTiming(targetHeight, HEIGHT_TIMING);
+  }, [height, targetHeight]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const open = targetHeight > 0;
+
+  const close = useCallback(() => {
+    setAlreadySeenOptionalUpdate(true);
+    setTargetHeight(0);
+  }, [setAlreadySeenOptionalUpdate]);
+
+  return (
+    <Animated.View
+      style={[Styles.container, animatedStyle]}
+      testID="version-update-optional-banner"
+      accessibilityState={{ expanded: open }}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <View style={Styles.pictureStrip}>
+        <Image source={UpdateAppBanner} style={Styles.picture} resizeMode="cover" />
+        <TouchableOpacity
+          style={Styles.closeTouch}
+          onPress={close}
+          accessibilityRole="button"
+          testID="version-update-optional-close"
+        >
+          <View style={Styles.closeDisc}>
+            <Icon svg={CloseCrossIcon} />
+          </View>
+        </TouchableOpacity>
+      </View>
+      <View style={Styles.content}>
+        <Header>{t('VersionUpdate.OptionalTitle')}</Header>
+        <Body style={Styles.body}>{t('VersionUpdate.OptionalBody')}</Body>
+        <Button
+          reverse
+          buttonText={t('VersionUpdate.UpdateAppButton')}
+          onPress={openAppStorePage}
+          containerStyle={Styles.button}
+          textStyle={Styles.buttonText}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+export default VersionUpdateOptionalBanner;

@@ -1,0 +1,3 @@
+export { default, default as VersionUpdate, isBackAction } from './VersionUpdate';
+export { VersionUpdateOptionalBanner } from './VersionUpdateOptional';
+export { default as CloseCrossIcon } from './CloseCrossIcon';

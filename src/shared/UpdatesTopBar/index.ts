@@ -1,0 +1,2 @@
+export { UpdatesTopBar, RELOAD_DELAY_MS } from './UpdatesTopBar';
+export { default } from './UpdatesTopBar';

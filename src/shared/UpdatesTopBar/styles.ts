@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+/** The open bar's height, in points. */
+export const BAR_HEIGHT = 44;
+
+export const styles = StyleSheet.create({
+  container: {
+    overflow: 'hidden',
+  },
+  touchArea: {
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+  },
+});
