@@ -99,7 +99,7 @@ describe('start-up check', () => {
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'u1' });
     expect(reported).not.toHaveBeenCalled();
     // The user is cached for the screens that read it from the cache.
-    expect(client.cache.extract()['User:u1']).toMatchObject({ email: 'ada@example.test' });
+    expect((client.cache.extract() as Record<string, unknown>)['User:u1']).toMatchObject({ email: 'ada@example.test' });
   });
 
   test.each([
@@ -228,7 +228,7 @@ describe('logout', () => {
     expect(order).toEqual(['delete while authenticated=true', 'crash user null']);
     expect(store.has(STORAGE_TOKEN_KEY)).toBe(false);
     expect(current()).toMatchObject({ authenticated: false, initializing: false });
-    expect(client.cache.extract()['User:u1']).toBeUndefined();
+    expect((client.cache.extract() as Record<string, unknown>)['User:u1']).toBeUndefined();
   });
 
   test('a token that cannot be deleted resolves false and keeps the session as it was', async () => {
@@ -244,7 +244,7 @@ describe('logout', () => {
     expect(store.get(STORAGE_TOKEN_KEY)).toBe('tok-1');
     expect(current().authenticated).toBe(true);
     expect(Sentry.setUser).not.toHaveBeenCalledWith(null);
-    expect(client.cache.extract()['User:u1']).toBeDefined();
+    expect((client.cache.extract() as Record<string, unknown>)['User:u1']).toBeDefined();
   });
 });
 

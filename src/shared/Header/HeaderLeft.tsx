@@ -1,0 +1,40 @@
+import { Keyboard, Pressable } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useNavigationContext } from '@/services/navigation';
+
+import { BackButtonSvg } from './BackButtonSvg';
+import { styles } from './styles';
+
+export interface HeaderLeftProps {
+  /** Whether the stack can go back, as the navigator hands it to its left slot. */
+  canGoBack?: boolean;
+  /** The back action; called without waiting for it. */
+  onPress?: () => void;
+}
+
+/** The stack header's back button: enabled only while the route and the app-wide state both allow it. */
+export function HeaderLeft({ canGoBack = false, onPress }: HeaderLeftProps) {
+  const navigation = useNavigationContext();
+  const disabled = !(canGoBack && navigation.canGoBack);
+
+  const press = () => {
+    Keyboard.dismiss();
+    onPress?.();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      testID="header-left"
+      style={({ pressed }) => [styles.button, styles.square, { opacity: !disabled && pressed ? 0.25 : 1 }]}
+    >
+      <SvgXml xml={BackButtonSvg} width={12} height={20} testID="header-back-arrow" />
+    </Pressable>
+  );
+}
+
+export default HeaderLeft;

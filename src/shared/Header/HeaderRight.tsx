@@ -1,0 +1,60 @@
+import { Keyboard, Pressable, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useNavigationContext } from '@/services/navigation';
+
+import { HEADER_COLORS, styles } from './styles';
+
+export interface HeaderRightProps {
+  /** The label when no icon is given. */
+  title?: string;
+  /** An SVG document as text; when given it replaces the label. */
+  iconSvg?: string;
+  /** The forward action; without one, the navigation state's forward action runs. */
+  onPress?: () => void | Promise<void>;
+}
+
+/**
+ * The stack header's forward button. Disabled while the screen does not allow moving on or any screen is
+ * updating. A press dismisses the keyboard, awaits the shared before-next step, then runs the action.
+ */
+export function HeaderRight({ title = 'Next', iconSvg, onPress }: HeaderRightProps) {
+  const { canGoForward, updating, beforeNextOnPress, goForwardAction } = useNavigationContext();
+  const disabled = !canGoForward || updating;
+
+  const run = async () => {
+    Keyboard.dismiss();
+    if (beforeNextOnPress) await beforeNextOnPress();
+    const action = onPress ?? goForwardAction;
+    if (action) await action();
+  };
+  // A failing step ends the press; reporting it is the business of the step that failed.
+  const press = () => {
+    run().catch(() => undefined);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      testID="header-right"
+      style={({ pressed }) => [
+        styles.button,
+        iconSvg ? styles.square : undefined,
+        { opacity: disabled ? 0.5 : pressed ? 0.25 : 1 },
+      ]}
+    >
+      {iconSvg ? (
+        <SvgXml xml={iconSvg} testID="header-right-icon" />
+      ) : (
+        <Text style={[styles.body, styles.label, { color: disabled ? HEADER_COLORS.gray500 : HEADER_COLORS.accentText }]}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export default HeaderRight;
