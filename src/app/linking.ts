@@ -3,55 +3,26 @@ import { getStateFromPath } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
 import { buildSetting } from '@/services/appConfig';
-
-/** The query keys of a link that become campaign properties of event analytics. */
-export const CAMPAIGN_KEYS = ['campaign', 'campaignGroup', 'campaignExperiment', 'campaignTags'] as const;
-
-/**
- * The routes that a link may open, each with the parameters it may carry. A link naming any other route
- * opens nothing; parameters outside a route's list are dropped.
- */
-export const LINKABLE_ROUTES: Readonly<Record<string, readonly string[]>> = {
-  MainStack: [],
-  Home: [],
-  Main: [],
-  History: [...CAMPAIGN_KEYS],
-  Settings: [],
-  AccountSettings: [],
-  VelorinCredits: [],
-  NotificationSettings: [],
-  AuthStack: [],
-  Begin: [],
-  Login: [],
-  Register1: [],
-  Terms: [],
-  Privacy: [],
-};
+import { allowedRoute } from '@/services/navigation/routeAllowList';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Keeps a link's state only when every route in it may be linked, with its own parameters only. */
+/**
+ * Keeps a link's state only when every route in it may be opened from outside the app, each with its
+ * own parameters only.
+ */
 export function sanitizeLinkState<S extends AnyState>(state: S | undefined): S | undefined {
   if (!state) return undefined;
   const routes = [];
   for (const route of state.routes) {
-    const allowed = LINKABLE_ROUTES[route.name];
+    const allowed = allowedRoute(route.name, route.params);
     if (!allowed) return undefined;
     let nested: AnyState | undefined;
     if (route.state) {
       nested = sanitizeLinkState(route.state as AnyState);
       if (!nested) return undefined;
     }
-    const params = Object.fromEntries(
-      Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
-        ([key, value]) => allowed.includes(key) && typeof value === 'string',
-      ),
-    );
-    routes.push({
-      ...route,
-      params: Object.keys(params).length > 0 ? params : undefined,
-      ...(nested ? { state: nested } : {}),
-    });
+    routes.push({ ...route, params: allowed.params, ...(nested ? { state: nested } : {}) });
   }
   return { ...state, routes } as S;
 }
@@ -66,6 +37,7 @@ export function linkPrefixes(): string[] {
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: linkPrefixes(),
+  // Nested navigators' path tables; the types of the navigation library cannot see through them.
   config: {
     screens: {
       AuthStack: { screens: { Begin: 'Begin', Login: 'Login', Register1: 'Register1', Terms: 'Terms', Privacy: 'Privacy' } },
@@ -76,7 +48,7 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
           Settings: { screens: { AccountSettings: 'AccountSettings', VelorinCredits: 'VelorinCredits', NotificationSettings: 'NotificationSettings' } },
         },
       },
-    },
+    } as NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>['screens'],
   },
   getStateFromPath: (path, options) => sanitizeLinkState(getStateFromPath(path, options)),
 };
