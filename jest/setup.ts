@@ -51,6 +51,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   hasPermission: jest.fn(async () => 1),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
   unregisterDeviceForRemoteMessages: jest.fn(async () => undefined),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
   onMessage: jest.fn(() => jest.fn()),
   onTokenRefresh: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
@@ -175,6 +176,14 @@ jest.mock('expo-image', () => {
   Image.clearDiskCache = jest.fn(async () => true);
   Image.prefetch = jest.fn(async () => true);
   return { __esModule: true, Image };
+});
+
+// Icon-font glyphs draw as a text holding the glyph name (the font loader needs native assets).
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Ionicons = ({ name, ...props }: { name: string }) => React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
+  return { __esModule: true, default: Ionicons };
 });
 
 jest.mock('expo-splash-screen', () => ({

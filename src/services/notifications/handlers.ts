@@ -1,10 +1,19 @@
-/** Shows a push message that arrives while the app is in the background. */
-export async function fcmBackgroundListener(): Promise<void> {}
+import { onForegroundMessage, type PushMessage } from '@/platform/push';
+import type { NotificationEvent } from '@/platform/localNotifications';
 
-/** Handles presses on a notification while the app is in the background. */
-export async function notifeeBackgroundListener(): Promise<void> {}
+import { displayNotification, notificationBackgroundEvent } from './localNotifications';
+
+/** Shows a push message that arrives while the app is in the background or not running. */
+export function fcmBackgroundListener(message: PushMessage): Promise<void> {
+  return displayNotification(message);
+}
+
+/** Handles presses on a notification and its actions while the app is in the background. */
+export function notifeeBackgroundListener(event: NotificationEvent): Promise<void> {
+  return notificationBackgroundEvent(event);
+}
 
 /** Subscribes to push messages that arrive in the foreground; returns the unsubscribe function. */
 export function fcmForegroundListener(): () => void {
-  return () => undefined;
+  return onForegroundMessage((message) => void displayNotification(message));
 }
