@@ -1,0 +1,2 @@
+export { default } from './Body';
+export type { BodyProps } from './Body';

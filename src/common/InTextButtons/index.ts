@@ -1,0 +1,2 @@
+export { default, toPieces } from './InTextButtons';
+export type { InTextBlock, InTextButtonsProps } from './InTextButtons';

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { AppThemeProvider } from '@/styles';
+import ReferralCode from './index';
+
+const mockFetchUser = jest.fn();
+const mockLogEvent = jest.fn(async (_name: string) => undefined);
+const mockCapture = jest.fn();
+const mockGetFeatureFlag = jest.fn((_flag: string): unknown => undefined);
+
+jest.mock('@/services/graphql', () => ({
+  ...jest.requireActual('@/services/graphql'),
+  useAppLazyQuery: () => [mockFetchUser, {}],
+}));
+jest.mock('@/services/analytics', () => ({
+  useAnalyticsContext: () => ({ logEvent: mockLogEvent }),
+}));
+jest.mock('@/services/productAnalytics', () => ({
+  useProductAnalytics: () => ({ capture: mockCapture, getFeatureFlag: mockGetFeatureFlag }),
+}));
+jest.mock('@/utils', () => ({
+  ...jest.requireActual('@/utils'),
+  getAppDownloadUrl: () => 'https://store.example/app',
+}));
+
+const withCode = (referralCode: string | null | undefined) =>
+  mockFetchUser.mockResolvedValue({ data: { me: { id: 'u1', referralCode } } });
+
+async function renderBanner(props: Parameters<typeof ReferralCode>[0] = {}) {
+  const view = render(<ReferralCode {...props} />, { wrapper: AppThemeProvider });
+  await act(async () => undefined);
+  return view;
+}
+
+/** Each event, in order, with the service it went to. */
+const events = () => [
+  ...mockLogEvent.mock.calls.map(([name]) => `log:${name}`),
+  ...mockCapture.mock.calls.map(([name]) => `capture:${name}`),
+];
+
+describe('ReferralCode', () => {
+  test.each([[undefined], [null], ['']])('a user with referral code %j sees nothing', async (code) => {
+    withCode(code);
+    await renderBanner();
+    expect(screen.queryByTestId('referralCode')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a failed query shows nothing', async () => {
+    mockFetchUser.mockResolvedValue({ error: new Error('offline') });
+    await renderBanner();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test.each([
+    ['copy_variant_b', 'Share 15% off with your friends', 'Receive free tokens when they send mail.'],
+    ['copy_variant_c', 'Spread the love!', 'Share 15% off with a friend and you’ll receive free tokens.'],
+    ['control', 'Share with your friends to earn free tokens', 'They’ll receive 15% off in their first order!'],
+    ['other', 'Share with your friends to earn free tokens', 'They’ll receive 15% off in their first order!'],
+    [42, 'Share with your friends to earn free tokens', 'They’ll receive 15% off in their first order!'],
+    [true, 'Share with your friends to earn free tokens', 'They’ll receive 15% off in their first order!'],
+    [undefined, 'Share with your friends to earn free tokens', 'They’ll receive 15% off in their first order!'],
+  ])('flag %j shows its wording', async (flag, title, body) => {
+    withCode('abc12');
+    mockGetFeatureFlag.mockReturnValue(flag);
+    await renderBanner();
+    expect(mockGetFeatureFlag).toHaveBeenCalledWith('referral-code');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+  });
+
+  test('a discount given fills the texts', async () => {
+    withCode('abc12');
+    mockGetFeatureFlag.mockReturnValue('copy_variant_b');
+    await renderBanner({ discount: 20 });
+    expect(screen.getByText('Share 20% off with your friends')).toBeTruthy();
+  });
+
+  test.each([
+    ['absolute', 80, { position: 'absolute', bottom: 80 }],
+    ['relative', 80, { position: 'relative' }],
+  ])('position %s with paddingBottom %d', async (position, paddingBottom, expected) => {
+    withCode('abc12');
+    await renderBanner({ position, paddingBottom });
+    const style = [screen.getByTestId('referralCode').props.style].flat(3).reduce((all, s) => ({ ...all, ...s }), {});
+    expect(style).toMatchObject(expected);
+    if (position === 'relative') expect(style.bottom).toBeUndefined();
+  });
+
+  test.each([
+    [Share.sharedAction, 'Referral Code - Shared Action'],
+    [Share.dismissedAction, 'Referral Code - Dismissed Action'],
+  ])('share outcome %s is logged after the click, to both services', async (action, outcomeEvent) => {
+    withCode('abc12');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
+    await renderBanner();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    expect(share).toHaveBeenCalledWith({
+      title: 'Spread the love',
+      message:
+        'I’m using Velorin Mail to send photos and letters to people who are incarcerated. It’s cheap and easy! Use code ABC12 for 15% off your first order! https://store.example/app',
+    });
+    expect(events()).toEqual([
+      'log:Referral Code - Click on Share',
+      `log:${outcomeEvent}`,
+      'capture:Referral Code - Click on Share',
+      `capture:${outcomeEvent}`,
+    ]);
+    expect(mockLogEvent.mock.calls.every((call) => call.length === 1)).toBe(true);
+  });
+
+  test('a share sheet that fails to open is swallowed and logs only the click', async () => {
+    withCode('abc12');
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    await renderBanner();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    expect(events()).toEqual(['log:Referral Code - Click on Share', 'capture:Referral Code - Click on Share']);
+  });
+});

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Share } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+
+import { Button } from '@/common';
+import { useAnalyticsContext } from '@/services/analytics';
+import { useAppLazyQuery } from '@/services/graphql';
+import { useProductAnalytics } from '@/services/productAnalytics';
+import { CurrentUserDocument } from '@/services/session/CurrentUser.graphql';
+import { useTypedTranslation } from '@/services/translation';
+import { Box, Heading, Text } from '@/styles';
+import { getAppDownloadUrl } from '@/utils';
+
+const ReferralCodeIllustration = require('@/assets/referral/ReferralCodeIllustration.png');
+
+export type ReferralCopyVariant = 'VariantA' | 'VariantB' | 'VariantC';
+
+/** The feature flag that picks the banner's wording. */
+export const REFERRAL_CODE_FLAG = 'referral-code';
+
+export const REFERRAL_EVENTS = {
+  click: 'Referral Code - Click on Share',
+  shared: 'Referral Code - Shared Action',
+  dismissed: 'Referral Code - Dismissed Action',
+} as const;
+
+/** The banner's width: the device screen's, read once, less 32 points. */
+const BANNER_WIDTH = Dimensions.get('screen').width - 32;
+const ILLUSTRATION_SIZE = 88;
+
+/** The wording that a value of the feature flag selects; anything unknown is the first wording. */
+export function copyVariantOf(flag: unknown): ReferralCopyVariant {
+  if (flag === 'copy_variant_b') return 'VariantB';
+  if (flag === 'copy_variant_c') return 'VariantC';
+  return 'VariantA';
+}
+
+export interface ReferralCodeProps {
+  /** The friend's discount in percent. */
+  discount?: number;
+  /** Distance from the parent's bottom edge while `position` is "absolute". */
+  paddingBottom?: number;
+  /** "absolute" pins the banner to the bottom of its parent; any other value puts it in the flow. */
+  position?: string;
+}
+
+/** Invites the signed-in user to share their referral code; draws nothing for a user without one. */
+export default function ReferralCode({ discount = 15, paddingBottom = 0, position = 'absolute' }: ReferralCodeProps) {
+  const { t } = useTypedTranslation('Common');
+  const productAnalytics = useProductAnalytics();
+  const { logEvent } = useAnalyticsContext();
+  const [code, setCode] = useState<string | null>(null);
+  const [variant, setVariant] = useState<ReferralCopyVariant>('VariantA');
+  const [fetchUser] = useAppLazyQuery(CurrentUserDocument, { fetchPolicy: 'cache-first' });
+
+  const once = useRef({ fetchUser, productAnalytics });
+  useEffect(() => {
+    let active = true;
+    const { fetchUser: run, productAnalytics: client } = once.current;
+    void run().then(({ data }) => {
+      const referralCode = data?.me?.referralCode;
+      if (active && typeof referralCode === 'string' && referralCode !== '') setCode(referralCode);
+    });
+    setVariant(copyVariantOf(client.getFeatureFlag(REFERRAL_CODE_FLAG)));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!code) return null;
+
+  const log = (event: string) => {
+    void logEvent(event).catch(() => undefined);
+    productAnalytics.capture(event);
+  };
+
+  const onShare = async () => {
+    try {
+      log(REFERRAL_EVENTS.click);
+      const storeUrl = getAppDownloadUrl();
+      const upperCode = code.toUpperCase();
+      const outcome = await Share.share({
+        title: t('ReferralCode.ShareSheetTitle'),
+        message: `${t('ReferralCode.ShareSheetMessage', { code: upperCode, discount })} ${storeUrl}`,
+      });
+      if (outcome.action === Share.sharedAction) log(REFERRAL_EVENTS.shared);
+      else if (outcome.action === Share.dismissedAction) log(REFERRAL_EVENTS.dismissed);
+    } catch {
+      // A share sheet that fails to open is not the user's problem: nothing is shown.
+    }
+  };
+
+  const absolute = position === 'absolute';
+  return (
+    <Animated.View
+      testID="referralCode"
+      entering={FadeInDown.delay(1000).duration(500)}
+      exiting={FadeOutDown}
+      style={[{ position: absolute ? 'absolute' : 'relative', zIndex: 99 }, absolute ? { bottom: paddingBottom } : null]}
+    >
+      <Box
+        width={BANNER_WIDTH}
+        margin="l"
+        borderRadius="borderRadius"
+        backgroundColor="gray100"
+        paddingHorizontal="l"
+        paddingVertical="m"
+      >
+        <Box flexDirection="row" flexWrap="wrap">
+          <Box
+            width={ILLUSTRATION_SIZE}
+            height={ILLUSTRATION_SIZE}
+            backgroundColor="gray200"
+            borderRadius="borderRadius"
+            overflow="hidden"
+          >
+            <Image source={ReferralCodeIllustration} style={{ width: ILLUSTRATION_SIZE, height: ILLUSTRATION_SIZE }} />
+          </Box>
+          <Box flex={1} marginLeft="m">
+            <Heading variant="button">{t(`ReferralCode.ShareTitle${variant}`, { discount })}</Heading>
+            <Text variant="bodyTwo">{t(`ReferralCode.ShareBody${variant}`, { discount })}</Text>
+          </Box>
+        </Box>
+        <Box marginTop="xs">
+          <Button buttonText={t('ReferralCode.Share')} onPress={onShare} />
+        </Box>
+      </Box>
+    </Animated.View>
+  );
+}
