@@ -65,5 +65,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     PRODUCTION_GRAPHQL_HOST: setting('PRODUCTION_GRAPHQL_HOST'),
     SUPPORT_EMAIL: setting('SUPPORT_EMAIL'),
     SUPPORT_WEB_ADDRESS: setting('SUPPORT_WEB_ADDRESS'),
+    PASSWORD_RESET_URL: setting('PASSWORD_RESET_URL'),
   },
 });

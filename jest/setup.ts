@@ -69,6 +69,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // A plain view: tests drive it with fireEvent(pager, 'pageSelected', { nativeEvent: { position } }).
+  const PagerView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref }),
+  );
+  return { __esModule: true, default: PagerView };
+});
+
 jest.mock('react-native-view-shot', () => {
   const React = require('react');
   const { View } = require('react-native');

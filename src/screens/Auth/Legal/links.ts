@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { SUPPORT_EMAIL } from '@/i18n/contact';
+
+import type { AuthStackParamList } from '../routes';
+
+/** The California attorney general's page on privacy laws. */
+export const PRIVACY_LAWS_URL = 'https://oag.ca.gov/privacy/privacy-laws';
+
+export const SUPPORT_MAILTO = `mailto:${SUPPORT_EMAIL}`;
+
+/** Hands an address to the platform; when nothing can open it, nothing happens. */
+export function openExternal(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+type LegalRoute = 'Terms' | 'Privacy';
+
+/**
+ * Opens the other legal document: back to it when it is already in the stack (closing the screens
+ * above it), on top otherwise — so the stack never holds two screens of one document.
+ */
+export function openDocument(navigation: StackNavigationProp<AuthStackParamList>, name: LegalRoute): void {
+  const inStack = navigation.getState().routes.some((route) => route.name === name);
+  if (inStack) navigation.popTo(name);
+  else navigation.navigate(name);
+}
