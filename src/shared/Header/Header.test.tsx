@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { NavigationProvider, useNavigationContext, type NavigationContextValue } from '@/services/navigation';
+import { AppThemeProvider, colors } from '@/styles';
 
-import { HeaderLeft, HeaderRight, HeaderTitle } from '.';
-import { HEADER_COLORS } from './styles';
+import { BackButtonSvg, HeaderLeft, HeaderRight, HeaderTitle } from '.';
 
 const ICON = '<svg width="24" height="24"><path d="M0 0h24v24H0z" fill="#000"/></svg>';
 
@@ -16,10 +16,12 @@ function mount(ui: ReactElement) {
     return null;
   }
   render(
-    <NavigationProvider>
-      <Probe />
-      {ui}
-    </NavigationProvider>,
+    <AppThemeProvider>
+      <NavigationProvider>
+        <Probe />
+        {ui}
+      </NavigationProvider>
+    </AppThemeProvider>,
   );
   return { set: (change: (s: NavigationContextValue) => void) => act(() => change(state)) };
 }
@@ -37,7 +39,7 @@ describe('HeaderTitle', () => {
     expect(screen.queryByText('Updating...')).toBeNull();
 
     set((s) => s.setUpdating(true));
-    expect(screen.getByText('Updating...')).toBeOnTheScreen();
+    expect(screen.getByText('Updating...')).toHaveStyle({ fontSize: 17, fontWeight: '600', paddingLeft: 8 });
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText('Step 1 of 2')).toBeNull();
   });
@@ -58,7 +60,7 @@ describe('HeaderRight', () => {
     });
     const button = screen.getByTestId('header-right');
     expect(button).toHaveStyle({ opacity: enabled ? 1 : 0.5 });
-    expect(screen.getByText('Next')).toHaveStyle({ color: enabled ? HEADER_COLORS.accentText : HEADER_COLORS.gray500 });
+    expect(screen.getByText('Next')).toHaveStyle({ color: enabled ? colors.accentText : colors.gray500 });
     fireEvent.press(button);
     await flush();
     expect(onPress).toHaveBeenCalledTimes(enabled ? 1 : 0);
@@ -67,7 +69,7 @@ describe('HeaderRight', () => {
 
   test('an icon replaces the label and makes the button 44 wide', () => {
     mount(<HeaderRight title="Add" iconSvg={ICON} />);
-    expect(screen.getByTestId('header-right-icon')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ xml: ICON })).toBeTruthy();
     expect(screen.queryByText('Add')).toBeNull();
     expect(screen.getByTestId('header-right')).toHaveStyle({ width: 44, height: 44 });
   });
@@ -136,7 +138,7 @@ describe('HeaderLeft', () => {
     const onPress = jest.fn();
     const { set } = mount(<HeaderLeft canGoBack={canGoBack} onPress={onPress} />);
     set((s) => s.setCanGoBack(stateCanGoBack));
-    expect(screen.getByTestId('header-back-arrow')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ xml: BackButtonSvg, width: 12, height: 20 })).toBeTruthy();
     expect(screen.getByTestId('header-left')).toHaveStyle({ opacity: 1 });
     fireEvent.press(screen.getByTestId('header-left'));
     await flush();

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { Icon } from '@/common/Icon';
 import { useNavigationContext } from '@/services/navigation';
 
 import { BackButtonSvg } from './BackButtonSvg';
@@ -32,7 +32,7 @@ export function HeaderLeft({ canGoBack = false, onPress }: HeaderLeftProps) {
       testID="header-left"
       style={({ pressed }) => [styles.button, styles.square, { opacity: !disabled && pressed ? 0.25 : 1 }]}
     >
-      <SvgXml xml={BackButtonSvg} width={12} height={20} testID="header-back-arrow" />
+      <Icon svg={BackButtonSvg} width={12} height={20} />
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, Text } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Keyboard, Pressable } from 'react-native';
 
+import { Icon } from '@/common/Icon';
 import { useNavigationContext } from '@/services/navigation';
+import { Text } from '@/styles';
 
-import { HEADER_COLORS, styles } from './styles';
+import { styles } from './styles';
 
 export interface HeaderRightProps {
   /** The label when no icon is given. */
@@ -47,9 +48,9 @@ export function HeaderRight({ title = 'Next', iconSvg, onPress }: HeaderRightPro
       ]}
     >
       {iconSvg ? (
-        <SvgXml xml={iconSvg} testID="header-right-icon" />
+        <Icon svg={iconSvg} />
       ) : (
-        <Text style={[styles.body, styles.label, { color: disabled ? HEADER_COLORS.gray500 : HEADER_COLORS.accentText }]}>
+        <Text variant="body" color={disabled ? 'gray500' : 'accentText'} paddingRight="l">
           {title}
         </Text>
       )}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useNavigationContext } from '@/services/navigation';
+import { Heading } from '@/styles';
 
 import { styles } from './styles';
 
@@ -15,11 +16,13 @@ export function HeaderTitle({ title }: HeaderTitleProps) {
     return (
       <View style={styles.updatingRow} testID="header-updating">
         <ActivityIndicator />
-        <Text style={[styles.headlineTwo, styles.updatingText]}>Updating...</Text>
+        <Heading variant="headlineTwo" paddingLeft="s">
+          Updating...
+        </Heading>
       </View>
     );
   }
-  return <Text style={styles.headlineTwo}>{title}</Text>;
+  return <Heading variant="headlineTwo">{title}</Heading>;
 }
 
 export default HeaderTitle;
