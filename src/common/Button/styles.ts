@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Spacing, Typography } from '@/styles';
+
+const CORNER = Spacing.BORDER_RADIUS + 2;
+
+export const buttonStyles = StyleSheet.create({
+  buttonBackground: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: CORNER,
+    backgroundColor: Colors.VELORIN_PRIMARY,
+    marginTop: Spacing.VERTICAL_ITEM_MARGIN - 3,
+    marginBottom: Spacing.VERTICAL_ITEM_MARGIN - 3,
+    paddingLeft: Spacing.WRAPPER_PADDING - 2,
+    paddingRight: Spacing.WRAPPER_PADDING - 2,
+    paddingTop: 2,
+    paddingBottom: 2,
+  },
+  buttonBackgroundReverse: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: CORNER,
+    backgroundColor: Colors.VELORIN_WHITE,
+    marginTop: Spacing.VERTICAL_ITEM_MARGIN - 3,
+    marginBottom: Spacing.VERTICAL_ITEM_MARGIN - 3,
+    borderWidth: 2,
+    borderColor: Colors.GRAY_200,
+    padding: 0,
+  },
+  buttonBackgroundDisabled: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: CORNER,
+    backgroundColor: 'rgba(46, 71, 189, 0.75)',
+  },
+  buttonText: {
+    fontSize: Typography.SMALL_FONT,
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    color: Colors.VELORIN_WHITE,
+    lineHeight: 20,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  buttonTextReverse: {
+    fontSize: Typography.SMALL_FONT,
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    color: Colors.VELORIN_PRIMARY,
+    lineHeight: 20,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  buttonTextDisabled: {
+    fontSize: Typography.MEDIUM_FONT,
+    color: Colors.VELORIN_WHITE,
+  },
+  reverseDisabled: {
+    fontSize: Typography.SMALL_FONT,
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    color: Colors.VELORIN_PRIMARY,
+    lineHeight: 20,
+    paddingTop: 8,
+    paddingBottom: 8,
+    backgroundColor: Colors.VELORIN_WHITE,
+  },
+  linkText: {
+    color: Colors.VELORIN_PRIMARY,
+  },
+  linkTextForDeleteAccount: {
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    color: Colors.VELORIN_PINK,
+    fontSize: Typography.MEDIUM_FONT,
+  },
+  linkTextDisabeld: {
+    color: Colors.GRAY_500,
+  },
+  nextIcon: {
+    position: 'absolute',
+    right: 12,
+    width: 24,
+    height: 21,
+  },
+  spinner: {
+    position: 'absolute',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  reverseDisabledBackground: {
+    backgroundColor: Colors.VELORIN_WHITE,
+  },
+});
+
+export default buttonStyles;
