@@ -66,5 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SUPPORT_EMAIL: setting('SUPPORT_EMAIL'),
     SUPPORT_WEB_ADDRESS: setting('SUPPORT_WEB_ADDRESS'),
     PASSWORD_RESET_URL: setting('PASSWORD_RESET_URL'),
+    APP_STORE_URL: setting('APP_STORE_URL'),
+    PLAY_STORE_URL: setting('PLAY_STORE_URL'),
   },
 });
