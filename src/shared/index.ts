@@ -1,0 +1,11 @@
+/** The shared components: themed primitives, shared cards and banners, and the stack-header pieces. */
+export { Box, Heading, ScrollView, Text } from '@/styles';
+export { BackButtonSvg } from './Header';
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { default as MailProductCard } from './MailProductCard';
+export type { MailProductCardProps } from './MailProductCard';
+export { default as ReferralCode } from './ReferralCode';
+export type { ReferralCodeProps } from './ReferralCode';
+export { Snackbar } from './Snackbar';
+export type { SnackbarProps } from './Snackbar';
