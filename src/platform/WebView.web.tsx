@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/utils/useLatest';
+
 import type { WebViewProps } from './WebView.types';
 
 export type { WebViewLoadRequest, WebViewNavigationState, WebViewProps } from './WebView.types';
@@ -14,8 +16,7 @@ export type { WebViewLoadRequest, WebViewNavigationState, WebViewProps } from '.
  */
 export function WebView({ source, style, testID, onNavigationStateChange, onLoadEnd }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigationStateChange, onLoadEnd });
-  handlers.current = { onNavigationStateChange, onLoadEnd };
+  const handlers = useLatest({ onNavigationStateChange, onLoadEnd });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -25,7 +26,7 @@ export function WebView({ source, style, testID, onNavigationStateChange, onLoad
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [handlers]);
 
   const onLoad = () => {
     let url: string | undefined;

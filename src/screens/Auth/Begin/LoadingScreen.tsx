@@ -4,7 +4,7 @@ import { Box } from '@/styles';
 
 import styles from './styles';
 
-const SPLASH = require('../../../assets/splash/splash.png') as number; // eslint-disable-line @typescript-eslint/no-require-imports
+const SPLASH = require('../../../assets/splash/splash.png') as number;  
 
 /** A screen-filling splash picture, centred, for screens that wait for their data. */
 export function LoadingScreen() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -19,7 +19,7 @@ export * from './icons';
 export const PAGE_COUNT = 4;
 
 /** The style of a page dot: dark for the current page, light grey otherwise. */
-export function getBallStyle(index: number, page: number) {
+export function getBallStyle(index: number, page: number): StyleProp<ViewStyle> {
   return [styles.dot, { backgroundColor: index === page ? ACTIVE_DOT : INACTIVE_DOT }];
 }
 

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const SEED = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
+
+/** A visible element: screens below the current one stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('signed-out-root')).toBeVisible();
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByPlaceholder(/^(Email|Correo electrónico)$/)).toBeVisible();
+}
+
+async function signUp(page: Page, texts: { signUp: string; next: string; register: string }) {
+  const email = `new-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
+  await page.goto('/');
+  await expect(page.getByTestId('signed-out-root')).toBeVisible();
+  await page.getByRole('button', { name: texts.signUp }).click();
+
+  await page.getByPlaceholder(/^(First name|Nombre)$/).fill('Ana');
+  await page.getByPlaceholder(/^(Last name|Apellido)$/).fill('Ruiz');
+  await page.getByPlaceholder(/^(Email|Correo electrónico)$/).fill(email);
+  // Blanks at the ends belong to the password: the same account must log in with them later.
+  await page.getByPlaceholder(/^(Password|Contraseña)$/).fill(' secret pass ');
+  await page.getByPlaceholder(/^(Confirm Password|Confirmar contraseña)$/).fill(' secret pass ');
+  const next = page.getByRole('button', { name: texts.next });
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  await page.getByTestId('country-picker').locator('select').selectOption('US');
+  await page.getByPlaceholder(/^(Address line 1|Dirección, línea 1)$/).fill('1 Main St');
+  await page.getByPlaceholder(/^(City|Ciudad)$/).fill('Albany');
+  await page.getByTestId('state-picker').locator('select').selectOption('NY');
+  const register = page.getByRole('button', { name: texts.register });
+  await page.getByPlaceholder(/^(Postal code|Código postal)$/).fill('1234');
+  await expect(register).toBeDisabled();
+  await page.getByPlaceholder(/^(Postal code|Código postal)$/).fill('12207');
+  await expect(register).toBeEnabled();
+  await register.click();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  return email;
+}
+
+async function legalLinks(page: Page, privacyHeading: RegExp) {
+  await openLogin(page);
+  await page.getByText('Terms of Service', { exact: true }).click();
+  await expect(visible(page, 'terms-of-service')).toBeVisible();
+  await expect(page.getByText('Velorin Terms of Service')).toBeVisible();
+
+  await page.getByTestId('terms-link-privacy-1').click();
+  await expect(visible(page, 'privacy-policy')).toBeVisible();
+  await expect(visible(page, 'privacy-policy').getByText(privacyHeading)).toBeVisible();
+
+  // Back to the terms already open: no second copy of either document remains.
+  await page.getByTestId('privacy-link-terms-1').click();
+  await expect(visible(page, 'terms-of-service')).toBeVisible();
+  await expect(page.getByTestId('terms-of-service')).toHaveCount(1);
+  await expect(page.getByTestId('privacy-policy')).toHaveCount(0);
+
+  await visible(page, 'header-left').click();
+  await expect(page.getByPlaceholder(/^(Email|Correo electrónico)$/)).toBeVisible();
+  await expect(page.getByTestId('terms-of-service')).toHaveCount(0);
+}
+
+test.describe('signing in, in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a new user signs up in two steps and reaches the Home tab', async ({ page }) => {
+    await signUp(page, { signUp: 'Sign up', next: 'Next', register: 'Register' });
+  });
+
+  test('after a fresh start the seed account logs in and reaches the Home tab', async ({ page }) => {
+    await openLogin(page);
+    await page.getByPlaceholder('Email').fill(` ${SEED.email} `);
+    await page.getByPlaceholder('Password').fill(SEED.password);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+  });
+
+  test('a wrong password shows the server\'s message and keeps both fields', async ({ page }) => {
+    await openLogin(page);
+    await page.getByPlaceholder('Email').fill(SEED.email);
+    await page.getByPlaceholder('Password').fill('not-the-password');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByText('The e-mail address or password is incorrect.')).toBeVisible();
+    await expect(page.getByPlaceholder('Email')).toHaveValue(SEED.email);
+    await expect(page.getByPlaceholder('Password')).toHaveValue('not-the-password');
+    await expect(page.getByTestId('home-tab')).toHaveCount(0);
+  });
+
+  test('the legal screens open from the login screen and link to each other', async ({ page }) => {
+    await legalLinks(page, /^Information We Collect$/);
+  });
+
+  test('an account whose password has blanks at its ends logs in with it', async ({ browser }) => {
+    const signUpPage = await browser.newPage({ locale: 'en-US' });
+    const email = await signUp(signUpPage, { signUp: 'Sign up', next: 'Next', register: 'Register' });
+    await signUpPage.close();
+
+    const page = await browser.newPage({ locale: 'en-US' });
+    await openLogin(page);
+    await page.getByPlaceholder('Email').fill(email);
+    await page.getByPlaceholder('Password').fill(' secret pass ');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.close();
+  });
+});
+
+test.describe('signing in, in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('a new user signs up in two steps and reaches the Home tab', async ({ page }) => {
+    await signUp(page, { signUp: 'Registrarse', next: 'Siguiente', register: 'Register' });
+  });
+
+  test('the privacy policy reads in Spanish and the terms in English, linked to each other', async ({ page }) => {
+    await legalLinks(page, /^Información que recopilamos$/i);
+  });
+});
