@@ -12,6 +12,16 @@ import {
 
 jest.mock('@/common', () => ({ popupAlert: jest.fn() }));
 
+// The store addresses are build settings; these tests run with a build that carries both.
+jest.mock('@/services/appConfig', () => {
+  const actual = jest.requireActual('@/services/appConfig');
+  const stores: Record<string, string> = {
+    APP_STORE_URL: 'https://apps.apple.com/us/app/velorin-mail/id000000000',
+    PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.velorin.mail',
+  };
+  return { ...actual, buildSetting: (name: string) => stores[name] ?? actual.buildSetting(name) };
+});
+
 const popup = popupAlert as jest.Mock;
 const canOpen = Linking.canOpenURL as jest.Mock;
 const open = Linking.openURL as jest.Mock;
@@ -30,9 +40,9 @@ function onPlatform(os: typeof Platform.OS) {
 }
 
 describe.each([
-  ['ios', 'Take me to the App Store'],
-  ['android', 'Take me to the Play Store'],
-] as const)('requestAppReview on %s', (os, storeLabel) => {
+  ['ios', 'Take me to the App Store', 'https://apps.apple.com/'],
+  ['android', 'Take me to the Play Store', 'https://play.google.com/'],
+] as const)('requestAppReview on %s', (os, storeLabel, storePage) => {
   onPlatform(os);
 
   test('opens the alert with the review texts and two buttons', async () => {
@@ -52,6 +62,7 @@ describe.each([
     await requestAppReview();
     const storeButton = shown().buttons?.[0];
     const url = getAppDownloadUrl();
+    expect(url).toMatch(new RegExp(`^${storePage}`));
 
     canOpen.mockResolvedValueOnce(false);
     await storeButton?.onPress?.();

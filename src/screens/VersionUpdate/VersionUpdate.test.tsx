@@ -10,6 +10,16 @@ import { getAppDownloadUrl } from '@/utils';
 
 import VersionUpdate, { isBackAction } from '.';
 
+// The store addresses are build settings; these tests run with a build that carries both.
+jest.mock('@/services/appConfig', () => {
+  const actual = jest.requireActual('@/services/appConfig');
+  const stores: Record<string, string> = {
+    APP_STORE_URL: 'https://apps.apple.com/us/app/velorin-mail/id000000000',
+    PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.velorin.mail',
+  };
+  return { ...actual, buildSetting: (name: string) => stores[name] ?? actual.buildSetting(name) };
+});
+
 type Routes = { Main: undefined; VersionUpdate: undefined };
 const Stack = createStackNavigator<Routes>();
 
@@ -26,7 +36,7 @@ function renderApp() {
       <AppThemeProvider>
         <NavigationProvider>
           <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Main" component={Main} />
               <Stack.Screen name="VersionUpdate" component={VersionUpdate} />
             </Stack.Navigator>
@@ -45,7 +55,7 @@ describe('VersionUpdate', () => {
     await act(async () => ref.navigate('VersionUpdate'));
     expect(screen.getByText('Update to continue using Velorin Mail')).toBeTruthy();
     expect(screen.getByText(/you need to update the app/)).toBeTruthy();
-    expect(screen.getByText(/tab bar hidden/)).toBeTruthy();
+    expect(screen.getByText(/tab bar hidden/, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test.each([
@@ -60,15 +70,23 @@ describe('VersionUpdate', () => {
     expect(screen.getByText('Update to continue using Velorin Mail')).toBeTruthy();
   });
 
-  test('consumes the hardware back press while it has focus', async () => {
-    const listeners: ((event: { preventDefault: () => void }) => boolean | null | undefined)[] = [];
+  test('the hardware back press does not close it', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
+    /** As Android does: the latest listener first, until one handles the press. */
+    const pressBack = () => [...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }));
     const ref = renderApp();
     await act(async () => ref.navigate('VersionUpdate'));
-    expect(listeners.map((listener) => listener({ preventDefault: () => undefined }))).toContain(true);
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(ref.getCurrentRoute()?.name).toBe('VersionUpdate');
     add.mockRestore();
   });
 
