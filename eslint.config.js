@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
   },
   {
+    // Tests load modules lazily to set up their mocks first.
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/services/crashReporter.ts', 'src/services/productAnalytics/**', 'src/services/graphql/**', '**/*.test.{ts,tsx}'],
     rules: {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -20,6 +20,8 @@ import { navigationRef, useNavigationContext } from '@/services/navigation';
 import { useInitialNotification, useNotificationContext } from '@/services/notifications';
 import { useSessionContext } from '@/services/session';
 import { HeaderTitle } from '@/shared/Header';
+import { Text } from '@/styles';
+import { BAR_HEIGHT } from '@/utils/sizes';
 
 import {
   HistoryIcon,
@@ -33,8 +35,6 @@ import {
 // On iOS the navigators draw plain views rather than the platform's native screen containers.
 if (Platform.OS === 'ios') enableScreens(false);
 
-export const BAR_HEIGHT = 90;
-
 /** The options of every transparent modal route: the screen below shows through, darkened. */
 export const transparentModalOptions: StackNavigationOptions = {
   headerShown: false,
@@ -47,11 +47,12 @@ export const transparentModalOptions: StackNavigationOptions = {
 const RootStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-const ACCENT_TEXT = 'rgba(46, 71, 189, 1)';
-const SECONDARY_TEXT = 'rgba(38, 38, 38, 0.65)';
-
 export function TabBarLabel({ focused, label }: { focused: boolean; label: string }) {
-  return <Text style={[styles.tabLabel, { color: focused ? ACCENT_TEXT : SECONDARY_TEXT }]}>{label}</Text>;
+  return (
+    <Text color={focused ? 'accentText' : 'secondaryText'} style={styles.tabLabel}>
+      {label}
+    </Text>
+  );
 }
 
 export function TabBarIconContainer({ children }: { children: ReactNode }) {
@@ -181,8 +182,10 @@ export function RootNavigator() {
   const { initializing } = useSessionContext();
   const [ready, setReady] = useState(false);
 
+  // The container mounts one render after the start-up check ends, so the placeholder shows from the
+  // very first frame, even on the session holder's first render.
   useEffect(() => {
-    setReady(!initializing);
+    setReady(!initializing); // eslint-disable-line react-hooks/set-state-in-effect
   }, [initializing]);
 
   if (!ready || initializing) return <View testID="root-placeholder" style={styles.placeholder} />;
