@@ -9,3 +9,4 @@ export { default as ReferralCode } from './ReferralCode';
 export type { ReferralCodeProps } from './ReferralCode';
 export { Snackbar } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
+export { UpdatesTopBar } from './UpdatesTopBar';
