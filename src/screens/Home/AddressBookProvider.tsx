@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useSessionContext } from '@/services/session';
 
 /** The facility picked in the facility directory, as the directory's query returns it. */
 export interface ContactDraftFacility {
@@ -42,11 +44,27 @@ export interface AddressBookContextValue {
 
 const AddressBookContext = createContext<AddressBookContextValue | undefined>(undefined);
 
-/** Holds, in memory only, the active contact, the contact being added and a just-claimed voucher. */
+/**
+ * Holds, in memory only, the active contact, the contact being added and a just-claimed voucher. The
+ * values belong to the signed-in user: when the session stops being authenticated all three are emptied,
+ * so that the next user of the phone starts with none of them.
+ */
 export function AddressBookProvider({ children }: { children: ReactNode }) {
+  const { authenticated } = useSessionContext();
   const [activeContact, setActiveContact] = useState<string | undefined>(undefined);
   const [contactDraft, setContactDraft] = useState<ContactDraft | undefined>(undefined);
   const [claimedVoucher, setClaimedVoucher] = useState<ClaimedVoucher | undefined>(undefined);
+
+  const wasAuthenticated = useRef(authenticated);
+  useEffect(() => {
+    if (wasAuthenticated.current && !authenticated) {
+      setActiveContact(undefined);
+      setContactDraft(undefined);
+      setClaimedVoucher(undefined);
+    }
+    wasAuthenticated.current = authenticated;
+  }, [authenticated]);
+
   // React keeps the state setters' identity for the holder's life, so early handlers stay current.
   const value = useMemo<AddressBookContextValue>(
     () => ({ activeContact, setActiveContact, contactDraft, setContactDraft, claimedVoucher, setClaimedVoucher }),

@@ -1,8 +1,270 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 
-/** The Home tab's stack. */
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useAnalyticsContext } from '@/services/analytics';
+import { addBreadcrumb } from '@/services/crashReporter';
+import { errorReporter } from '@/services/errorReporter';
+import { useAppQuery } from '@/services/graphql';
+import { useNavigationContext } from '@/services/navigation';
+import { useProductAnalytics } from '@/services/productAnalytics';
+import { CurrentUserDocument, useSessionContext } from '@/services/session';
+import { useTypedTranslation } from '@/services/translation';
+import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
+
+import { AddressBook } from './AddressBook';
+import AddContactIcon from './icons/AddContactIcon';
+import EditIcon from './icons/EditIcon';
+import type { HomeRouteName, HomeStackParamList } from './routes';
+import { useHomeEvent } from './useHomeEvent';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+type HomeNavigation = StackNavigationProp<HomeStackParamList>;
+
+/** The options of the sheet routes: no header, the screen beneath shows through, darkened; a fade. */
+export const sheetOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+};
+
+const placeholders = new Map<HomeRouteName, ComponentType>();
+/** A stand-in for a route whose screen is not in the app yet; one stable component per route. */
+function placeholderFor(route: HomeRouteName): ComponentType {
+  let screen = placeholders.get(route);
+  if (!screen) {
+    const Placeholder = () => <PlaceholderScreen testID={route} />;
+    Placeholder.displayName = `${route}Placeholder`;
+    screen = Placeholder;
+    placeholders.set(route, screen);
+  }
+  return screen;
+}
+
+const noBackButton = () => null;
+
+/**
+ * Identifies the signed-in user to both analytics services each time the cached current user changes.
+ * The query runs only while the session is authenticated.
+ */
+export function useIdentifyCurrentUser() {
+  const { authenticated } = useSessionContext();
+  const { identifyUser } = useAnalyticsContext();
+  const productAnalytics = useProductAnalytics();
+  const onError = useMemo(() => errorReporter(), []);
+  const { data } = useAppQuery(CurrentUserDocument, {
+    fetchPolicy: 'cache-first',
+    skip: !authenticated,
+    onError,
+  });
+  const me = authenticated ? data?.me : undefined;
+
+  useEffect(() => {
+    if (!me?.id) return;
+    try {
+      productAnalytics.identify(me.id, { email: me.email, name: `${me.firstName} ${me.lastName}` });
+    } catch {
+      // Product analytics must not keep the event analytics from knowing the user.
+    }
+    if (me.email) identifyUser(me.email);
+    // Runs again whenever the cached user record changes.
+  }, [me, productAnalytics, identifyUser]);
+}
+
+/** The Home tab's stack: the address book, contacts, adding a contact, the mail flows and token purchases. */
 export function HomeNavigator() {
-  return <PlaceholderScreen testID="home-tab" />;
+  useIdentifyCurrentUser();
+  const { t } = useTypedTranslation('Screens');
+  const { homeStackMode, setCanGoForward } = useNavigationContext();
+  const sendEvent = useHomeEvent();
+  const modal = homeStackMode === 'modal';
+
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      presentation: modal ? 'modal' : 'card',
+      // In modal mode the screen beneath stays drawn, so that a sheet shows it through its dimmed card.
+      detachPreviousScreen: !modal,
+      headerTitleAlign: 'center',
+      headerTitle: ({ children }) => <HeaderTitle title={children} />,
+      headerLeft: ({ canGoBack, onPress }) => <HeaderLeft canGoBack={canGoBack} onPress={onPress} />,
+    }),
+    [modal],
+  );
+
+  const routeOptions = useMemo(() => {
+    const backTo = (page: string, move: () => void) => () => {
+      sendEvent('Add Contact - Click on Back', { page });
+      move();
+    };
+    return {
+      Main: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
+        title: 'Contacts',
+        headerLeft: noBackButton,
+        headerRight: () => (
+          <HeaderRight iconSvg={AddContactIcon} onPress={() => navigation.navigate('AddressBookAddContact')} />
+        ),
+      }),
+      AddressBookContact: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
+        title: 'Contact',
+        headerRight: () => (
+          <HeaderRight
+            iconSvg={EditIcon}
+            onPress={() => {
+              sendEvent('Contact View - Click on Edit Contact');
+              addBreadcrumb({ category: 'Home', message: 'Tap edit contact icon', level: 'info' });
+              navigation.navigate('UpdateContact');
+            }}
+          />
+        ),
+      }),
+      AddressBookAddContact: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
+        title: t('Home.Step1'),
+        headerLeft: () => (
+          <HeaderLeft canGoBack onPress={backTo('info', () => navigation.navigate('Main'))} />
+        ),
+      }),
+      FacilityDirectory: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
+        title: t('Home.Step2'),
+        headerLeft: () => <HeaderLeft canGoBack onPress={backTo('facility', () => navigation.goBack())} />,
+      }),
+      ContactMailing: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
+        title: t('Home.Step3'),
+        headerLeft: () => <HeaderLeft canGoBack onPress={backTo('review', () => navigation.goBack())} />,
+      }),
+      PhotoWriteMessage: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
+        title: t('Home.ComposePostcardWriting'),
+        headerLeft: () => (
+          <HeaderLeft
+            canGoBack
+            onPress={() => {
+              setCanGoForward(true);
+              navigation.navigate('PhotoMain');
+            }}
+          />
+        ),
+        headerRight: () => (
+          <HeaderRight
+            onPress={() => {
+              sendEvent('Compose - Click on Next', { 'Mail Type': 'photo', Step: 'text drafting' });
+              navigation.navigate('PhotoReview');
+            }}
+          />
+        ),
+      }),
+      LetterWriteMessage: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
+        title: t('Letter.Compose'),
+        headerLeft: () => (
+          <HeaderLeft
+            canGoBack
+            onPress={() => {
+              setCanGoForward(true);
+              navigation.navigate('LetterSelectPhoto');
+            }}
+          />
+        ),
+        headerRight: () => (
+          <HeaderRight
+            onPress={() => {
+              sendEvent('Compose - Click on Next', { 'Mail Type': 'letter', Step: 'text drafting' });
+              navigation.navigate('LetterReview');
+            }}
+          />
+        ),
+      }),
+    };
+  }, [t, sendEvent, setCanGoForward]);
+
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+      <Stack.Screen name="Main" component={AddressBook} options={routeOptions.Main} />
+      <Stack.Screen
+        name="AddressBookContact"
+        component={placeholderFor('AddressBookContact')}
+        options={routeOptions.AddressBookContact}
+      />
+      <Stack.Screen
+        name="AddressBookAddContact"
+        component={placeholderFor('AddressBookAddContact')}
+        options={routeOptions.AddressBookAddContact}
+      />
+      <Stack.Screen name="FacilityPolicyModal" component={placeholderFor('FacilityPolicyModal')} options={sheetOptions} />
+      <Stack.Screen
+        name="FacilityDirectory"
+        component={placeholderFor('FacilityDirectory')}
+        options={routeOptions.FacilityDirectory}
+      />
+      <Stack.Screen
+        name="ContactMailing"
+        component={placeholderFor('ContactMailing')}
+        options={routeOptions.ContactMailing}
+      />
+      <Stack.Screen name="PhotoMain" component={placeholderFor('PhotoMain')} options={{ title: t('Home.ComposePostcard') }} />
+      <Stack.Screen
+        name="PhotoFinalize"
+        component={placeholderFor('PhotoFinalize')}
+        options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton }}
+      />
+      <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
+      <Stack.Screen
+        name="PhotoWriteMessage"
+        component={placeholderFor('PhotoWriteMessage')}
+        options={routeOptions.PhotoWriteMessage}
+      />
+      <Stack.Screen name="PhotoReview" component={placeholderFor('PhotoReview')} options={{ title: t('Home.ReviewPostcard') }} />
+      <Stack.Screen
+        name="PhotoOrderComplete"
+        component={placeholderFor('PhotoOrderComplete')}
+        options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="HolidayFramesBottomSheet"
+        component={placeholderFor('HolidayFramesBottomSheet')}
+        options={sheetOptions}
+      />
+      <Stack.Screen
+        name="LetterSelectPhoto"
+        component={placeholderFor('LetterSelectPhoto')}
+        options={{ title: t('Letter.SelectPhoto') }}
+      />
+      <Stack.Screen
+        name="LetterWriteMessage"
+        component={placeholderFor('LetterWriteMessage')}
+        options={routeOptions.LetterWriteMessage}
+      />
+      <Stack.Screen name="LetterReview" component={placeholderFor('LetterReview')} options={{ title: t('Letter.Review') }} />
+      <Stack.Screen
+        name="LetterFinalize"
+        component={placeholderFor('LetterFinalize')}
+        options={{ title: t('Letter.LetterFinalize'), headerLeft: noBackButton, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="LetterOrderComplete"
+        component={placeholderFor('LetterOrderComplete')}
+        options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
+      />
+      <Stack.Screen name="PhotoCollageModal" component={placeholderFor('PhotoCollageModal')} options={sheetOptions} />
+      <Stack.Screen name="ChooseTokenModal" component={placeholderFor('ChooseTokenModal')} options={sheetOptions} />
+      <Stack.Screen name="CheckoutWebView" component={placeholderFor('CheckoutWebView')} options={{ title: '' }} />
+      <Stack.Screen name="TokenShop" component={placeholderFor('TokenShop')} options={{ title: '' }} />
+      <Stack.Screen
+        name="UpdateContact"
+        component={placeholderFor('UpdateContact')}
+        options={{ title: t('Home.UpdateContact') }}
+      />
+      <Stack.Screen
+        name="CheckoutConfirm"
+        component={placeholderFor('CheckoutConfirm')}
+        options={{ title: t('Home.ReviewPostcard'), headerLeft: noBackButton }}
+      />
+    </Stack.Navigator>
+  );
 }
 
 export default HomeNavigator;

@@ -1,0 +1,199 @@
+import './testing/installMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { addBreadcrumb } from '@/services/crashReporter';
+import { useNavigationContext, type NavigationContextValue } from '@/services/navigation';
+import { CurrentUserDocument } from '@/services/session';
+
+import { HomeHarness, makeClient, makeContacts, makeMe, navigationRef } from './testing/homeHarness';
+import { analytics, productAnalytics, reportError, session } from './testing/mocks';
+
+const state: { nav?: NavigationContextValue } = {};
+function Probe() {
+  const nav = useNavigationContext();
+  useEffect(() => {
+    state.nav = nav;
+  });
+  return null;
+}
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  session.authenticated = true;
+});
+afterEach(() => jest.useRealTimers());
+
+function mountSignedIn(me = makeMe(makeContacts(2))) {
+  const made = makeClient({ CurrentUser: () => ({ data: { me } }), GetContacts: () => 'pending' }, { cached: me });
+  render(
+    <HomeHarness client={made.client}>
+      <Probe />
+    </HomeHarness>,
+  );
+  return made;
+}
+
+describe('identifying the user', () => {
+  test('the cached current user is identified to both analytics services', async () => {
+    mountSignedIn();
+    await settle();
+    expect(productAnalytics.identify).toHaveBeenCalledWith('u1', { email: 'ann@example.com', name: 'Ann Lee' });
+    expect(analytics.identifyUser).toHaveBeenCalledWith('ann@example.com');
+  });
+
+  test('a change of the cached user identifies again with the new values', async () => {
+    const { client } = mountSignedIn();
+    await settle();
+    act(() => {
+      client.writeQuery({ query: CurrentUserDocument, data: { me: makeMe(makeContacts(2), { email: 'new@example.com', lastName: 'Kim' }) } });
+    });
+    await settle();
+    expect(productAnalytics.identify).toHaveBeenLastCalledWith('u1', { email: 'new@example.com', name: 'Ann Kim' });
+    expect(analytics.identifyUser).toHaveBeenLastCalledWith('new@example.com');
+  });
+
+  test('while signed out the current user is not asked for and nobody is identified', async () => {
+    session.authenticated = false;
+    const made = makeClient({ CurrentUser: () => ({ data: { me: makeMe([]) } }) });
+    render(<HomeHarness client={made.client} />);
+    await settle();
+    expect(made.calls).not.toContain('CurrentUser');
+    expect(analytics.identifyUser).not.toHaveBeenCalled();
+    expect(productAnalytics.identify).not.toHaveBeenCalled();
+  });
+
+  test('a failing request is reported and identifies nobody', async () => {
+    const made = makeClient({ CurrentUser: () => ({ error: new Error('offline') }), GetContacts: () => 'pending' });
+    render(<HomeHarness client={made.client} />);
+    await settle();
+    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    expect(analytics.identifyUser).not.toHaveBeenCalled();
+  });
+});
+
+async function openRoute(name: string) {
+  await act(async () => navigationRef.current?.navigate('MainStack', { screen: name }));
+  await settle(1000);
+  expect(currentRoute()).toBe(name);
+}
+
+const lastOf = (testID: string) => {
+  const all = screen.getAllByTestId(testID);
+  return all[all.length - 1];
+};
+
+describe('headers', () => {
+  test('Main is titled "Contacts", has no back button, and its add-contact icon opens step 1 without logging', async () => {
+    mountSignedIn();
+    await settle(1000);
+    expect(screen.getByText('Contacts')).toBeTruthy();
+    expect(screen.queryByTestId('header-left')).toBeNull();
+    fireEvent.press(lastOf('header-right'));
+    await settle(1000);
+    expect(currentRoute()).toBe('AddressBookAddContact');
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+  });
+
+  test.each([
+    ['AddressBookAddContact', 'info', 'Main'],
+    ['FacilityDirectory', 'facility', 'AddressBookAddContact'],
+    ['ContactMailing', 'review', 'FacilityDirectory'],
+  ])('the back button of %s logs page %p and returns to %s', async (route, page, expected) => {
+    mountSignedIn();
+    await settle(1000);
+    await openRoute('AddressBookAddContact');
+    if (route !== 'AddressBookAddContact') await openRoute('FacilityDirectory');
+    if (route === 'ContactMailing') await openRoute('ContactMailing');
+    fireEvent.press(lastOf('header-left'));
+    await settle(1000);
+    expect(productAnalytics.capture).toHaveBeenCalledWith('Add Contact - Click on Back', { page });
+    expect(analytics.logEvent).toHaveBeenCalledWith('Add Contact - Click on Back', { page });
+    expect(currentRoute()).toBe(expected);
+  });
+
+  test('the edit icon of the contact home logs and opens contact editing, and follows canGoForward', async () => {
+    mountSignedIn();
+    await settle(1000);
+    await openRoute('AddressBookContact');
+    expect(screen.getByText('Contact')).toBeTruthy();
+    act(() => state.nav?.setCanGoForward(false));
+    fireEvent.press(lastOf('header-right'));
+    await settle(1000);
+    expect(currentRoute()).toBe('AddressBookContact');
+    act(() => state.nav?.setCanGoForward(true));
+    fireEvent.press(lastOf('header-right'));
+    await settle(1000);
+    expect(productAnalytics.capture).toHaveBeenCalledWith('Contact View - Click on Edit Contact', undefined);
+    expect(analytics.logEvent).toHaveBeenCalledWith('Contact View - Click on Edit Contact', undefined);
+    expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'Home', message: 'Tap edit contact icon', level: 'info' });
+    expect(currentRoute()).toBe('UpdateContact');
+    expect(screen.getByText('Update Contact')).toBeTruthy();
+  });
+
+  test.each([
+    ['PhotoWriteMessage', 'PhotoMain', 'photo', 'PhotoReview'],
+    ['LetterWriteMessage', 'LetterSelectPhoto', 'letter', 'LetterReview'],
+  ])('%s: back enables moving forward and returns to %s; Next logs and opens the review', async (route, before, mailType, review) => {
+    mountSignedIn();
+    await settle(1000);
+    await openRoute(before);
+    await openRoute(route);
+    act(() => state.nav?.setCanGoForward(false));
+    fireEvent.press(lastOf('header-left'));
+    await settle(1000);
+    expect(state.nav?.canGoForward).toBe(true);
+    expect(currentRoute()).toBe(before);
+
+    await openRoute(route);
+    fireEvent.press(lastOf('header-right'));
+    await settle(1000);
+    const properties = { 'Mail Type': mailType, Step: 'text drafting' };
+    expect(productAnalytics.capture).toHaveBeenCalledWith('Compose - Click on Next', properties);
+    expect(analytics.logEvent).toHaveBeenCalledWith('Compose - Click on Next', properties);
+    expect(currentRoute()).toBe(review);
+  });
+
+  test.each([
+    ['CheckoutConfirm', 'Review order', false],
+    ['CheckoutWebView', null, true],
+    ['TokenShop', null, true],
+    ['PhotoFinalize', 'Sending photo', false],
+    ['LetterOrderComplete', 'Order complete', false],
+  ])('%s is titled %p; back button shown: %p', async (route, title, hasBack) => {
+    mountSignedIn();
+    await settle(1000);
+    await openRoute(route);
+    const page = screen.getByTestId(route);
+    expect(page).toBeTruthy();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    // The back buttons of the routes beneath stay mounted; count those of the top route only.
+    const backs = screen.queryAllByTestId('header-left');
+    expect(backs.length > 0 && !backs[backs.length - 1].props.accessibilityState?.disabled).toBe(hasBack);
+  });
+
+  test('sheet routes show no header and the screen beneath through a dimmed card', async () => {
+    mountSignedIn();
+    await settle(1000);
+    act(() => state.nav?.setHomeStackMode('modal'));
+    await openRoute('FacilityPolicyModal');
+    expect(screen.getByTestId('FacilityPolicyModal')).toBeTruthy();
+    // No header of its own: the top header is still the one of the screen beneath.
+    expect(screen.getAllByText('Contacts', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('address-book', { includeHiddenElements: true })).toBeTruthy();
+    const dimmed = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && JSON.stringify(node.props.style ?? null).includes('rgba(0, 0, 0, 0.4)'),
+    );
+    expect(dimmed.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,7 @@
+/** The Home tab's screens, its navigator and the app-review prompt. */
+export * from './AddressBook';
+export { AddressBookProvider, useAddressBookContext } from './AddressBookProvider';
+export type { AddressBookContextValue, ClaimedVoucher, ContactDraft, ContactDraftFacility } from './AddressBookProvider';
+export { HomeNavigator } from './HomeNavigator';
+export type { HomeRouteName, HomeStackParamList } from './routes';
+export * from './requestAppReview';

@@ -1,0 +1,14 @@
+/**
+ * The stand-ins that the Home tests and the benchmark install for the app-wide services: a session
+ * whose state the test sets, recording analytics clients and a fixed version gate.
+ */
+export const session = { authenticated: true };
+export const analytics = { logEvent: jest.fn(), identifyUser: jest.fn(), setUserProperties: jest.fn(), setCampaignProps: jest.fn() };
+export const productAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn(), getFeatureFlag: jest.fn() };
+export const versionUpdate = {
+  showRequiredUpdate: false,
+  showOptionalUpdate: false,
+  alreadySeenOptional: false,
+  setAlreadySeenOptionalUpdate: jest.fn(),
+};
+export const reportError = jest.fn();
