@@ -99,7 +99,7 @@ describe('RootNavigator', () => {
     let emit: (event: { url: string }) => void = () => undefined;
     linking.addEventListener.mockImplementation((_type, handler) => {
       emit = handler as typeof emit;
-      return { remove: jest.fn() };
+      return { remove: jest.fn() } as never;
     });
     mockSession.initializing = false;
     renderWithProviders(<RootNavigator />);

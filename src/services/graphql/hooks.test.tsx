@@ -35,9 +35,10 @@ const refused = (query: TypedDocumentNode<unknown, { name: string }> = GREETING)
 });
 const offline: MockLink.MockedResponse = { request: { query: GREETING, variables: { name: 'Eve' } }, error: new Error('offline') };
 
-const wrapper =
-  (mocks: MockLink.MockedResponse[]) =>
-  ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+const wrapper = (mocks: MockLink.MockedResponse[]) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+  };
 
 describe('useAppQuery', () => {
   test('hands data to onCompleted and nothing to onError', async () => {
