@@ -4,6 +4,9 @@ import { expect, test } from './fixtures';
 
 const SEED = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
 
+/** The signed-in main stack with its Home tab selected. */
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
+
 /** A visible element: screens below the current one stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -40,11 +43,11 @@ async function signUp(page: Page, texts: { signUp: string; next: string; registe
   await page.getByPlaceholder(/^(Postal code|Código postal)$/).fill('12207');
   await expect(register).toBeEnabled();
   await register.click();
-  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
   return email;
 }
 
-async function legalLinks(page: Page, privacyHeading: RegExp) {
+async function legalLinks(page: Page, privacyHeading: string) {
   await openLogin(page);
   await page.getByText('Terms of Service', { exact: true }).click();
   await expect(visible(page, 'terms-of-service')).toBeVisible();
@@ -52,7 +55,7 @@ async function legalLinks(page: Page, privacyHeading: RegExp) {
 
   await page.getByTestId('terms-link-privacy-1').click();
   await expect(visible(page, 'privacy-policy')).toBeVisible();
-  await expect(visible(page, 'privacy-policy').getByText(privacyHeading)).toBeVisible();
+  await expect(visible(page, 'privacy-policy').getByText(privacyHeading, { exact: true })).toBeVisible();
 
   // Back to the terms already open: no second copy of either document remains.
   await page.getByTestId('privacy-link-terms-1').click();
@@ -77,7 +80,7 @@ test.describe('signing in, in English', () => {
     await page.getByPlaceholder('Email').fill(` ${SEED.email} `);
     await page.getByPlaceholder('Password').fill(SEED.password);
     await page.getByRole('button', { name: 'Log in' }).click();
-    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
   });
 
   test('a wrong password shows the server\'s message and keeps both fields', async ({ page }) => {
@@ -88,11 +91,24 @@ test.describe('signing in, in English', () => {
     await expect(page.getByText('The e-mail address or password is incorrect.')).toBeVisible();
     await expect(page.getByPlaceholder('Email')).toHaveValue(SEED.email);
     await expect(page.getByPlaceholder('Password')).toHaveValue('not-the-password');
-    await expect(page.getByTestId('home-tab')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   });
 
   test('the legal screens open from the login screen and link to each other', async ({ page }) => {
-    await legalLinks(page, /^Information We Collect$/);
+    await legalLinks(page, 'Information We Collect');
+  });
+
+  test('"Reset it" shows the account service\'s reset page in the app and the back arrow returns to the login', async ({ page }) => {
+    await openLogin(page);
+    await page.getByPlaceholder('Email').fill(SEED.email);
+    await page.getByText('Reset it', { exact: true }).click();
+    await expect(visible(page, 'password-reset-webview').locator('iframe')).toHaveAttribute(
+      'src',
+      'http://127.0.0.1:8103/users/reset_password',
+    );
+    await visible(page, 'header-left').click();
+    await expect(page.getByPlaceholder('Email')).toHaveValue(SEED.email);
+    await expect(page.getByTestId('password-reset-webview')).toHaveCount(0);
   });
 
   test('an account whose password has blanks at its ends logs in with it', async ({ browser }) => {
@@ -105,7 +121,7 @@ test.describe('signing in, in English', () => {
     await page.getByPlaceholder('Email').fill(email);
     await page.getByPlaceholder('Password').fill(' secret pass ');
     await page.getByRole('button', { name: 'Log in' }).click();
-    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     await page.close();
   });
 });
@@ -118,6 +134,6 @@ test.describe('signing in, in Spanish', () => {
   });
 
   test('the privacy policy reads in Spanish and the terms in English, linked to each other', async ({ page }) => {
-    await legalLinks(page, /^Información que recopilamos$/i);
+    await legalLinks(page, 'Información que recopilamos');
   });
 });
