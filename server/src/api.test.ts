@@ -380,3 +380,24 @@ describe('malformed requests', () => {
     expect((await run(server, 'GetAppInfo')).data?.appInfo).toBeDefined();
   });
 });
+
+describe('password-reset page', () => {
+  test('shows a form and confirms a request without saying whether the account exists', async () => {
+    const form = await fetch(`${server.url}/users/reset_password`);
+    expect(form.status).toBe(200);
+    expect(await form.text()).toContain('name="email"');
+    const sent = await fetch(`${server.url}/users/reset_password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'email=%3Cb%3Enobody%40example.test',
+    });
+    expect(sent.status).toBe(200);
+    const text = await sent.text();
+    expect(text).toContain('If an account exists for &#60;b&#62;nobody@example.test');
+  });
+
+  test('an empty request is refused', async () => {
+    const sent = await fetch(`${server.url}/users/reset_password`, { method: 'POST', body: 'email=' });
+    expect(sent.status).toBe(400);
+  });
+});

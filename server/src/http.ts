@@ -219,6 +219,27 @@ function handleCheckout(deps: Deps, req: IncomingMessage, res: ServerResponse, u
   throw new HttpError(405, 'Method not allowed');
 }
 
+const MAX_FORM_BODY_BYTES = 4 * 1024;
+
+/** The account service's password-reset page, which the app shows in a web view. Sends no mail. */
+async function handlePasswordReset(req: IncomingMessage, res: ServerResponse) {
+  if (req.method === 'GET') {
+    const body = `<h1>Reset your password</h1><p>Enter the e-mail address of your Velorin account.</p>
+<form method="post" action="/users/reset_password"><label>E-mail <input id="email" name="email" type="email" required></label>
+<p><button id="send" type="submit">Send instructions</button></p></form>`;
+    send(res, 200, page('Reset your password', body), 'text/html; charset=utf-8');
+    return;
+  }
+  if (req.method === 'POST') {
+    const email = new URLSearchParams((await readBody(req, MAX_FORM_BODY_BYTES)).toString('utf8')).get('email') ?? '';
+    if (email.trim() === '') throw new HttpError(400, 'An e-mail address is required');
+    const body = `<h1>Check your e-mail</h1><p>If an account exists for ${escapeHtml(email.trim())}, instructions to reset its password are on their way. (The development server sends no e-mail.)</p>`;
+    send(res, 200, page('Check your e-mail', body), 'text/html; charset=utf-8');
+    return;
+  }
+  throw new HttpError(405, 'Method not allowed');
+}
+
 function handleStatic(deps: Deps, req: IncomingMessage, res: ServerResponse, url: URL) {
   if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed');
   const asset = deps.assets.get(url.pathname.slice('/static/'.length));
@@ -266,6 +287,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
       if (url.pathname.startsWith('/storage/')) return handleUpload(deps, req, res, url);
       if (url.pathname.startsWith('/checkout/')) return handleCheckout(deps, req, res, url);
       if (url.pathname.startsWith('/static/')) return handleStatic(deps, req, res, url);
+      if (url.pathname === '/users/reset_password') return handlePasswordReset(req, res);
       if (url.pathname === '/health') return send(res, 200, 'ok');
       throw new HttpError(404, 'Not found');
     })().catch((error: unknown) => {
