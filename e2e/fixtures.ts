@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** Every test fails on an uncaught page error: a module that throws at load leaves a blank page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -14,3 +14,25 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+export const API_URL = 'http://127.0.0.1:8103/api/graphql';
+export const SEED_ACCOUNT = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
+
+/** Signs the seed account in against the development server and stores its token for the web build. */
+export async function signInSeedAccount(page: Page) {
+  const reply = await page.request.post(API_URL, {
+    data: {
+      query: 'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
+      variables: { input: { username: SEED_ACCOUNT.email, password: SEED_ACCOUNT.password } },
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  const token = (await reply.json()).data?.login?.authToken as string | undefined;
+  expect(token).toBeTruthy();
+  await page.addInitScript(
+    ([key, value]) => {
+      window.sessionStorage.setItem(key, value);
+    },
+    ['Velorin-ApiToken', token as string],
+  );
+}

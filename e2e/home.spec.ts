@@ -1,26 +1,4 @@
-import { expect, test } from './fixtures';
-
-const API = 'http://127.0.0.1:8103/api/graphql';
-const TOKEN_KEY = 'Velorin-ApiToken';
-
-/** Signs the seed account in against the development server and stores its token for the web build. */
-async function signInSeedAccount(page: import('@playwright/test').Page) {
-  const reply = await page.request.post(API, {
-    data: {
-      query: 'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
-      variables: { input: { username: 'demo@velorin.test', password: 'velorin-dev-password' } },
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  const token = (await reply.json()).data?.login?.authToken as string | undefined;
-  expect(token).toBeTruthy();
-  await page.addInitScript(
-    ([key, value]) => {
-      window.sessionStorage.setItem(key, value);
-    },
-    [TOKEN_KEY, token as string],
-  );
-}
+import { expect, signInSeedAccount, test } from './fixtures';
 
 test('the seed account sees its contacts with their facilities and opens a contact', async ({ page }) => {
   await signInSeedAccount(page);

@@ -1,0 +1,49 @@
+import type { ConsoleMessage } from '@playwright/test';
+
+import { expect, signInSeedAccount, test } from './fixtures';
+
+test.use({ locale: 'en-US' });
+
+test('with no token, the sign-in stack opens at its first route', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('signed-out-root')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign up' })).toBeVisible();
+});
+
+test('a link with a campaign makes it the campaign of later events', async ({ page }) => {
+  const events: { name: string; properties: Record<string, unknown> }[] = [];
+  page.on('console', async (message: ConsoleMessage) => {
+    if (message.type() !== 'debug') return;
+    const [label, record] = message.args();
+    const name = String(await label?.jsonValue());
+    if (!name.startsWith('[analytics] ')) return;
+    events.push({ name: name.slice('[analytics] '.length), properties: (await record?.jsonValue()) as Record<string, unknown> });
+  });
+  await page.goto('/Login?campaign=spring&campaignGroup=mothers&campaignTags=a,b');
+  await page.getByPlaceholder('Email').fill('demo@velorin.test');
+  await page.getByPlaceholder('Password').fill('not the password');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect.poll(() => events.find((e) => e.name === 'Clicks on Login')?.properties).toMatchObject({
+    Campaign: 'spring',
+    'Campaign Group': 'mothers',
+    'Campaign Tags': ['a', 'b'],
+  });
+});
+
+for (const [label, path] of [
+  ['a route that outside links may not open', '/RedeemCodeModal?voucherId=v1&firstName=Al'],
+  ['a route the app does not have', '/NoSuchRoute/Deeper'],
+]) {
+  test(`${label} opens nothing: the app starts at its first route`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.getByTestId('signed-out-root')).toBeVisible();
+    await expect(page.getByTestId('redeem-code')).toHaveCount(0);
+  });
+}
+
+test('signed in, a link to the voucher sheet opens the Home tab instead', async ({ page }) => {
+  await signInSeedAccount(page);
+  await page.goto('/RedeemCodeModal?voucherId=v1&firstName=Al');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByTestId('redeem-code')).toHaveCount(0);
+});
