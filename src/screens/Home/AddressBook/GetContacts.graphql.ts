@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { UserContactsFragment, type UserContact } from '@/services/session';
+import { UserContactsFragment, type UserContact } from '@/services/session/CurrentUser.graphql';
 
 export interface GetContactsQuery {
   me: { __typename?: 'User'; id: string; contacts: UserContact[] } | null;
