@@ -40,7 +40,8 @@ export default function InTextButtons({ blocks, containerStyle, textStyle, butto
           onPress={piece.type === 'button' ? () => piece.onPress?.() : undefined}
         >
           <Body size={3} numLines={1} adjustSize={false} style={piece.type === 'button' ? (buttonStyle ?? DEFAULT_BUTTON_STYLE) : (textStyle ?? DEFAULT_TEXT_STYLE)}>
-            {`${piece.text} `}
+            {/* A no-break space: a plain one at the end of each piece collapses on the web. */}
+            {`${piece.text}\u00A0`}
           </Body>
         </Pressable>
       ))}
