@@ -76,7 +76,7 @@ const Common = {
   PersonalInfo: {
     FirstName: 'Nombre',
     LastName: 'Apellido',
-    Email: 'Correo electrónico',
+    Email: 'Email',
     InmateNumber: 'Número de residente',
     Unit: 'Unidad (opcional, solo si es necesario)',
     Dorm: 'Dormitorio (opcional, solo si es necesario)',
