@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 
-/** The voucher redemption sheet. */
+export type { RedeemCodeModalParams } from './routes';
+
+/** The voucher redemption sheet (route params `firstName` and `voucherId`). */
 export function RedeemCodeModal() {
   return <PlaceholderScreen testID="redeem-code" />;
 }

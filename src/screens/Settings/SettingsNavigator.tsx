@@ -1,8 +1,80 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-/** The Settings tab's stack. */
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useNavigationContext } from '@/services/navigation';
+import translator from '@/services/translation';
+import { HeaderLeft, HeaderTitle } from '@/shared/Header';
+
+import { SETTINGS_ROUTES, type SettingsRouteName, type SettingsStackParamList } from './routes';
+
+export { SETTINGS_ROUTES } from './routes';
+export type { SettingsRouteName, SettingsStackParamList } from './routes';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+export const HEADER_HEIGHT = 92;
+
+/** The options of the credit sheet: no header, the screen beneath shows through, darkened; a fade. */
+export const sheetOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+};
+
+/** The title keys of the "Screens" catalogue; the credit screen's key is answered by the flat catalogue. */
+const TITLE_KEYS: Partial<Record<SettingsRouteName, string>> = {
+  AccountSettings: 'Settings.Settings',
+  VelorinCredits: 'Settings.credits',
+  UpdateProfile: 'Settings.UpdateProfile',
+  NotificationSettings: 'Settings.Notifications',
+  DeleteAccount: 'Settings.DeleteAccount',
+};
+
+/** Stand-ins for the screens that are not in the app yet; one stable component per route. */
+const placeholders = {} as Record<SettingsRouteName, ComponentType>;
+for (const route of SETTINGS_ROUTES) {
+  const Placeholder = () => <PlaceholderScreen testID={route} />;
+  Placeholder.displayName = `${route}Placeholder`;
+  placeholders[route] = Placeholder;
+}
+
+const noBackButton = () => null;
+
+const withBackButton: StackNavigationOptions['headerLeft'] = ({ canGoBack, onPress }) => (
+  <HeaderLeft canGoBack={canGoBack} onPress={onPress} />
+);
+
+/** The Settings tab's stack: the account menu, the monthly credit, the profile, notifications and account deletion. */
 export function SettingsNavigator() {
-  return <PlaceholderScreen testID="settings-tab" />;
+  const { settingsStackMode } = useNavigationContext();
+
+  const screenOptions: StackNavigationOptions = {
+    presentation: settingsStackMode,
+    headerTitleAlign: 'center',
+    headerStyle: { height: HEADER_HEIGHT },
+    headerTitle: ({ children }) => <HeaderTitle title={children} />,
+  };
+
+  // Looked up at every render, so that the titles follow the catalogues.
+  const optionsOf = (route: SettingsRouteName): StackNavigationOptions => {
+    if (route === 'VelorinCreditsModal') return sheetOptions;
+    const key = TITLE_KEYS[route];
+    return {
+      title: key ? translator.t(key, { ns: 'Screens' }) : '',
+      headerLeft: route === 'AccountSettings' ? noBackButton : withBackButton,
+    };
+  };
+
+  return (
+    <Stack.Navigator initialRouteName="AccountSettings" screenOptions={screenOptions}>
+      {SETTINGS_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} component={placeholders[route]} options={optionsOf(route)} />
+      ))}
+    </Stack.Navigator>
+  );
 }
 
 export default SettingsNavigator;
