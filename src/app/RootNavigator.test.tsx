@@ -1,9 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { renderWithProviders } from '../../test/render';
 
-import { RootNavigator } from './RootNavigator';
+import { navigationRef } from '@/services/navigation';
+
+import { RootNavigator, TabBarLabel } from './RootNavigator';
 
 const mockSession = { initializing: true, authenticated: false };
 const mockSetCampaignProps = jest.fn();
@@ -106,5 +109,62 @@ describe('RootNavigator', () => {
     await screen.findByTestId('auth-stack');
     act(() => emit({ url: 'velorin:///?campaign=fall' }));
     expect(mockSetCampaignProps).toHaveBeenCalledWith(expect.objectContaining({ campaign: 'fall' }));
+  });
+
+  test('a launching address that cannot be read is written to the console and sets nothing', async () => {
+    const failure = new Error('no activity');
+    linking.getInitialURL.mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockSession.initializing = false;
+    renderWithProviders(<RootNavigator />);
+    await screen.findByTestId('auth-stack');
+    await act(async () => undefined);
+    expect(warn).toHaveBeenCalledWith('Error fetching initial URL:', failure);
+    expect(mockSetCampaignProps).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  test('signing out while the voucher sheet is open closes it together with the tabs', async () => {
+    mockSession.initializing = false;
+    mockSession.authenticated = true;
+    const { rerender } = renderWithProviders(<RootNavigator />);
+    await screen.findByTestId('home-stack');
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('RedeemCodeModal', { firstName: 'Al', voucherId: 'v1' })));
+    expect(await screen.findByTestId('redeem')).toBeTruthy();
+    mockSession.authenticated = false;
+    rerender(<RootNavigator />);
+    expect(await screen.findByTestId('auth-stack')).toBeTruthy();
+    expect(screen.queryByTestId('redeem')).toBeNull();
+    expect(screen.queryByTestId('home-stack')).toBeNull();
+  });
+
+  test.each(['Home', 'History', 'Settings'])('with the tab bar hidden it stays hidden on the %s tab', async (tab) => {
+    mockSession.initializing = false;
+    mockSession.authenticated = true;
+    mockNavContext.tabBarVisible = false;
+    renderWithProviders(<RootNavigator />);
+    await screen.findByTestId('home-stack');
+    await act(async () => navigationRef.navigate(tab as never));
+    expect(screen.getByText(tab, { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  test('with the tab bar shown, its labels are visible on every tab', async () => {
+    mockSession.initializing = false;
+    mockSession.authenticated = true;
+    renderWithProviders(<RootNavigator />);
+    await screen.findByTestId('home-stack');
+    await act(async () => navigationRef.navigate('Settings' as never));
+    expect(await screen.findByTestId('settings-stack')).toBeTruthy();
+    for (const label of ['Home', 'History', 'Settings']) expect(screen.getByText(label)).toBeVisible();
+  });
+});
+
+describe('TabBarLabel', () => {
+  test.each([
+    [true, 'rgba(46, 71, 189, 1)'],
+    [false, 'rgba(38, 38, 38, 0.65)'],
+  ])('focused %p draws in %s, 12 points, weight 500', (focused, color) => {
+    renderWithProviders(<TabBarLabel focused={focused} label="Home" />);
+    expect(screen.getByText('Home')).toHaveStyle({ color, fontSize: 12, fontWeight: '500', lineHeight: 14.5 });
   });
 });
