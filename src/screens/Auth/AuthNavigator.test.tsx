@@ -4,11 +4,13 @@ import { Linking } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { NavigationProvider } from '@/services/navigation';
+import { i18n } from '@/services/translation';
 
 import { renderWithProviders } from '../../../test/render';
 
 import { resetMocks } from './__testing__/mocks';
 import { AuthNavigator } from './AuthNavigator';
+import { leftRightTransition } from './transitions';
 
 jest.mock('@/services/analytics', () => require('./__testing__/mocks').analyticsModule);
 jest.mock('@/services/productAnalytics', () => require('./__testing__/mocks').productAnalyticsModule);
@@ -27,6 +29,8 @@ function renderStack() {
   });
 }
 
+const typeEmail = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Email'), text);
+
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function press(testIDOrText: { id?: string; text?: string }) {
@@ -37,7 +41,56 @@ async function press(testIDOrText: { id?: string; text?: string }) {
 
 beforeEach(resetMocks);
 
+/** The back button of the screen on top: the screens below keep theirs mounted. */
+const topBackButton = () => screen.getAllByTestId('header-left').at(-1)!;
+
 describe('AuthNavigator', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  test.each([
+    ['en', 'Login', 'Login', undefined],
+    ['en', 'Terms', 'Terms of Service', undefined],
+    ['en', 'Privacy', 'Privacy Policy', undefined],
+    ['en', 'Register1', 'Step 1 of 2', undefined],
+    ['en', 'Register2', 'Step 2 of 2', undefined],
+    ['en', 'ForgotPassword', '', { uri: 'http://127.0.0.1:8103/users/reset_password' }],
+    // The stack titles stay English on Spanish devices.
+    ['es', 'Login', 'Login', undefined],
+    ['es', 'Terms', 'Terms of Service', undefined],
+    ['es', 'Privacy', 'Privacy Policy', undefined],
+    ['es', 'Register1', 'Step 1 of 2', undefined],
+    ['es', 'Register2', 'Step 2 of 2', undefined],
+  ])('in %s, %s has a 92-point header with the centred title %j, a back button and the sliding card', async (language, route, title, params) => {
+    await act(() => i18n.changeLanguage(language));
+    renderStack();
+    await act(async () => {
+      (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+    });
+    expect(stack()).toEqual(['Begin', route]);
+    const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+    expect(options).toMatchObject({ title, headerTitleAlign: 'center', headerStyle: { height: 92 } });
+    expect(options.cardStyleInterpolator).toBe(leftRightTransition);
+    expect(typeof options.headerLeft).toBe('function');
+    expect(topBackButton()).toBeTruthy();
+  });
+
+  test('one press on the reset page\'s back arrow returns to the login screen with its fields', async () => {
+    renderStack();
+    await press({ text: 'Login ' });
+    typeEmail('a@b.co');
+    await press({ text: 'Reset it' });
+    expect(stack()).toEqual(['Begin', 'Login', 'ForgotPassword']);
+    expect(screen.getByTestId('password-reset-webview').props.source).toEqual({ uri: 'http://127.0.0.1:8103/users/reset_password' });
+    // One press leaves the screen: the web page's own history is never walked back.
+    await act(async () => {
+      fireEvent.press(topBackButton());
+    });
+    expect(stack()).toEqual(['Begin', 'Login']);
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('a@b.co');
+  });
+
   test('starts at the welcome pager without a header', () => {
     renderStack();
     expect(stack()).toEqual(['Begin']);

@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders as render } from '../../../../test/render';
 import { StyleSheet } from 'react-native';
+
+import { i18n } from '@/services/translation';
 
 import { calls, fakeNavigation, productAnalytics, resetMocks } from '../__testing__/mocks';
 import { BeginScreen, getBallStyle } from '.';
@@ -51,5 +53,20 @@ describe('BeginScreen', () => {
     fireEvent.press(screen.getByText('Login '));
     expect(calls).toEqual(['capture:Begin - Click on Login', 'log:Begin - Click on Login', 'navigate:Login']);
     expect(productAnalytics.capture).toHaveBeenCalledWith('Begin - Click on Login');
+  });
+
+  test('on a Spanish device the pages and the button read in Spanish, and the link word still reads "Login"', async () => {
+    await act(() => i18n.changeLanguage('es'));
+    try {
+      renderBegin();
+      expect(screen.getByText('Registrarse')).toBeTruthy();
+      expect(screen.getByText('¿Ya ')).toBeTruthy();
+      expect(screen.getByText('Escríbale a su ser querido encarcelado cada semana.')).toBeTruthy();
+      expect(screen.queryByText('Sign up')).toBeNull();
+      fireEvent.press(screen.getByText('Login '));
+      expect(calls).toEqual(['capture:Begin - Click on Login', 'log:Begin - Click on Login', 'navigate:Login']);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+
+import { i18n } from '@/services/translation';
 
 import { renderWithProviders as render } from '../../../../test/render';
-import * as Sentry from '@sentry/react-native';
 
 import { analytics, calls, fakeNavigation, productAnalytics, resetMocks, session, toast } from '../__testing__/mocks';
 import { LoginScreen } from '.';
@@ -26,6 +28,22 @@ const pressLogin = () => fireEvent.press(screen.getByText('Log in'));
 beforeEach(resetMocks);
 
 describe('LoginScreen', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  test.each(['en', 'es'])('on a device in %s every text reads in English', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    renderLogin();
+    for (const text of ['Welcome back', 'Log in with your email and password', 'Log in', 'Forgot', 'your', 'password?', 'Reset it']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Password')).toBeTruthy();
+    // The legal line: no-break spaces between its pieces and no full stop at its end.
+    expect(screen.getByText('By accessing your account, you agree to the\u00A0Terms of Service\u00A0and\u00A0Privacy Policy')).toBeTruthy();
+  });
+
   test.each([
     ['no e-mail', '', 'secret1'],
     ['no password', 'a@b.co', ''],

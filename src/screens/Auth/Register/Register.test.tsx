@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { i18n } from '@/services/translation';
+
 import { renderWithProviders as render } from '../../../../test/render';
 
 import { analytics, calls, fakeNavigation, productAnalytics, resetMocks, session, toast } from '../__testing__/mocks';
@@ -135,6 +137,25 @@ describe('Register2Screen', () => {
     renderStep2();
     expect(screen.queryByPlaceholderText('Address line 1')).toBeNull();
     expect(isEnabled('Register')).toBe(false);
+  });
+
+  test.each(['en', 'es'])('on a device in %s the country picker reads "Country"', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderStep2();
+      expect(screen.getByTestId('country-picker').findByType(RNPickerSelect).props.placeholder).toEqual({ label: 'Country', value: '' });
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  test('choosing the placeholder again after a country hides the address and disables Register', async () => {
+    renderStep2();
+    await fillUS('12345');
+    await waitFor(() => expect(isEnabled('Register')).toBe(true));
+    choose('country-picker', '');
+    expect(screen.queryByPlaceholderText('Address line 1')).toBeNull();
+    await waitFor(() => expect(isEnabled('Register')).toBe(false));
   });
 
   test.each([
