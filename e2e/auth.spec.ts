@@ -7,6 +7,9 @@ const SEED = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
 /** The signed-in main stack with its Home tab selected. */
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
 
+/** The e-mail field of the login screen and of the first sign-up step: "Email" in both languages. */
+const emailField = (page: Page) => page.getByPlaceholder('Email', { exact: true });
+
 /** A visible element: screens below the current one stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -14,7 +17,7 @@ async function openLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('signed-out-root')).toBeVisible();
   await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByPlaceholder(/^(Email|Correo electrónico)$/)).toBeVisible();
+  await expect(emailField(page)).toBeVisible();
 }
 
 async function signUp(page: Page, texts: { signUp: string; next: string; register: string }) {
@@ -25,7 +28,7 @@ async function signUp(page: Page, texts: { signUp: string; next: string; registe
 
   await page.getByPlaceholder(/^(First name|Nombre)$/).fill('Ana');
   await page.getByPlaceholder(/^(Last name|Apellido)$/).fill('Ruiz');
-  await page.getByPlaceholder(/^(Email|Correo electrónico)$/).fill(email);
+  await emailField(page).fill(email);
   // Blanks at the ends belong to the password: the same account must log in with them later.
   await page.getByPlaceholder(/^(Password|Contraseña)$/).fill(' secret pass ');
   await page.getByPlaceholder(/^(Confirm Password|Confirmar contraseña)$/).fill(' secret pass ');
@@ -64,7 +67,7 @@ async function legalLinks(page: Page, privacyHeading: string) {
   await expect(page.getByTestId('privacy-policy')).toHaveCount(0);
 
   await visible(page, 'header-left').click();
-  await expect(page.getByPlaceholder(/^(Email|Correo electrónico)$/)).toBeVisible();
+  await expect(emailField(page)).toBeVisible();
   await expect(page.getByTestId('terms-of-service')).toHaveCount(0);
 }
 
@@ -106,6 +109,13 @@ test.describe('signing in, in English', () => {
       'src',
       'http://127.0.0.1:8103/users/reset_password',
     );
+    // The account service's page itself loads in the frame and works there.
+    const resetPage = visible(page, 'password-reset-webview').frameLocator('iframe');
+    await expect(resetPage.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+    await resetPage.getByLabel('E-mail').fill(SEED.email);
+    await resetPage.getByRole('button', { name: 'Send instructions' }).click();
+    await expect(resetPage.getByRole('heading', { name: 'Check your e-mail' })).toBeVisible();
+    // One press on the back arrow leaves the screen, whatever page the frame has reached.
     await visible(page, 'header-left').click();
     await expect(page.getByPlaceholder('Email')).toHaveValue(SEED.email);
     await expect(page.getByTestId('password-reset-webview')).toHaveCount(0);
@@ -131,6 +141,15 @@ test.describe('signing in, in Spanish', () => {
 
   test('a new user signs up in two steps and reaches the Home tab', async ({ page }) => {
     await signUp(page, { signUp: 'Registrarse', next: 'Siguiente', register: 'Register' });
+  });
+
+  test('the login screen reads in English; the seed account logs in and reaches the Home tab', async ({ page }) => {
+    await openLogin(page);
+    await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+    await page.getByPlaceholder('Password', { exact: true }).fill(SEED.password);
+    await emailField(page).fill(SEED.email);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(homeTab(page)).toBeVisible();
   });
 
   test('the privacy policy reads in Spanish and the terms in English, linked to each other', async ({ page }) => {
