@@ -100,6 +100,42 @@ describe('device language', () => {
     expect(mod.appLanguage).toBe('es');
   });
 
+  describe('texts that a Spanish device shows in English, or with a fixed wording', () => {
+    const spanish = loadWithLocale('es-MX').mod;
+    test.each([
+      ['Common:CTA.LogIn', 'Log in'],
+      ['Common:CTA.Register', 'Register'],
+      ['Common:CTA.Done', 'Done'],
+      ['Common:Error.InvalidPasswordConfirmation', 'Password confirmation must match previous line.'],
+      ['Common:Credentials.Password', 'Password'],
+      ['Common:PersonalInfo.InmateIDNumber', 'ID #'],
+      ['Common:Conjunctions.and', 'and'],
+      ['Common:Error.InvalidEmail', 'Email inválido'],
+      ['Common:Error.InvalidPassword', 'Contraseña inválido'],
+      ['Common:VersionUpdate.RequiredTitle', 'Actualizar para seguir usando la Velorin Mail aplicación'],
+      ['Auth:BeginScreen.LogIn', 'Login'],
+      ['Auth:LoginScreen.ByCreatingAnAccount', 'By accessing your account, you agree to the'],
+      ['Auth:UpdateProfileScreen.delete', 'Eliminar'],
+      ['Auth:UpdateProfileScreen.typeDelete', "Escriba 'Eliminar'"],
+      ['Home:ContactSelector.AddSomeContacts', 'Add some contacts to get started'],
+      ['Home:UpdateContact.DeleteContact', 'Delete contact'],
+      ['Home:UpdateContact.ContactSaved', 'Contacto guardado'],
+      ['AddContact:ContactMailing.ConfirmDetails', 'Confirmar correos'],
+      ['Compose.mediaNotGranted', "It looks like you haven't granted permission to access your photo library."],
+      ['Compose.mediaNotGrantedCTA', 'Ir a configuración'],
+      ['TokenPackPurchaseSuccess.body', 'Gracias por confiar en Velorin y promover nuestra misión de brindar comunicación gratuita para todos.'],
+    ])('%s reads %j', (key, expected) => {
+      expect(spanish.default.t(key)).toBe(expected);
+    });
+
+    test('empty titles and descriptions stay empty', () => {
+      expect(spanish.default.t('Auth.Begin', { ns: 'Screens' })).toBe('');
+      expect(spanish.default.t('Tracking.Loading', { ns: 'Screens' })).toBe('');
+      expect(spanish.default.t('Tracking.EstimatedDelivery', { ns: 'Screens' })).toMatch(/\S $/);
+      expect(spanish.default.t('OrderCompleteScreen.EstimatedDelivery', { ns: 'Compose' })).toMatch(/\S $/);
+    });
+  });
+
   test('a key that the Spanish flat record lacks is answered in English', () => {
     const { mod } = loadWithLocale('es-ES', () => {
       jest.doMock('@/i18n/flat/es', () => ({ __esModule: true, default: { Common: { goBack: 'Volver' } } }));
