@@ -40,4 +40,24 @@ describe('findKeyUses', () => {
       ['CTA.Save', 'unknown', []],
     ]);
   });
+
+  test('both keys of a two-way choice are found', () => {
+    const source = [
+      "import translator from '@/services/translation';",
+      "const word = translator.t(count === 1 ? 'ContactSelectorScreen.letter' : 'ContactSelectorScreen.letters');",
+      "const title = translator.t(small ? \"Compose.smallPostcardTitle\" : 'Compose.largePostcardTitle', { ns: 'Compose' });",
+      "const other = pick(a ? 'Not.aKey' : 'Nor.this');",
+    ].join('\n');
+    expect(findKeyUses(source).map((use) => [use.key, use.kind, use.ns, use.line])).toEqual([
+      ['ContactSelectorScreen.letter', 'translator', undefined, 2],
+      ['ContactSelectorScreen.letters', 'translator', undefined, 2],
+      ['Compose.smallPostcardTitle', 'translator', 'Compose', 3],
+      ['Compose.largePostcardTitle', 'translator', 'Compose', 3],
+    ]);
+    const hook = "const { t } = useTypedTranslation('Common');\n<Heading>{t(isLetter ? 'MailProductCard.Letter' : 'MailProductCard.PhotoCard')}</Heading>";
+    expect(findKeyUses(hook).map((use) => [use.key, use.kind, use.defaults])).toEqual([
+      ['MailProductCard.Letter', 'hook', ['Common']],
+      ['MailProductCard.PhotoCard', 'hook', ['Common']],
+    ]);
+  });
 });

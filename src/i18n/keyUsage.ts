@@ -32,6 +32,9 @@ const HOOK_CALL = /\buse(?:Typed)?Translation\(\s*(\[[^\]]*\]|(['"`])[A-Za-z]+\2
 const T_IMPORT = /import\s*(?:[\w$]+\s*,\s*)?\{[^}]*\bt\b[^}]*\}\s*from\s*['"]@\/services\/translation['"]/;
 const CALL =
   /(\btranslator\s*\.\s*t|\bi18n(?:ext)?\s*\.\s*t|\bflatT|[\w$\]).]+\s*\.\s*t|(?<![\w$.])t)\(\s*(['"`])((?:(?!\2)[^\\\n$])+)\2\s*(?:,\s*(\{[^{}]*\}))?\s*[,)]/g;
+/** The same calls with a choice of two literal keys: `t(count === 1 ? 'Nouns.page' : 'Nouns.pages')`. */
+const CHOICE_CALL =
+  /(\btranslator\s*\.\s*t|\bi18n(?:ext)?\s*\.\s*t|\bflatT|[\w$\]).]+\s*\.\s*t|(?<![\w$.])t)\(\s*[^'"`(),?:]+\?\s*(['"`])((?:(?!\2)[^\\\n$])+)\2\s*:\s*(['"`])((?:(?!\4)[^\\\n$])+)\4\s*(?:,\s*(\{[^{}]*\}))?\s*[,)]/g;
 const NS_OPTION = /\bns\s*:\s*(['"`])([A-Za-z]+)\1/;
 
 function hookDefaults(source: string): string[] {
@@ -47,19 +50,25 @@ export function findKeyUses(rawSource: string): KeyUse[] {
   const source = stripComments(rawSource);
   const defaults = hookDefaults(source);
   const importsT = T_IMPORT.test(source);
-  const uses: KeyUse[] = [];
-  for (const match of source.matchAll(CALL)) {
-    const callee = match[1].replace(/\s+/g, '');
-    const key = match[3];
-    const ns = match[4] ? NS_OPTION.exec(match[4])?.[2] : undefined;
-    let kind: KeyUseKind;
-    if (callee === 'translator.t') kind = 'translator';
-    else if (callee === 'i18n.t' || callee === 'i18next.t') kind = 'namespaced';
-    else if (callee === 'flatT') kind = 'flat';
-    else if (callee === 't') kind = defaults.length > 0 ? 'hook' : importsT ? 'translator' : 'unknown';
-    else kind = 'unknown';
-    const line = source.slice(0, match.index).split('\n').length;
-    uses.push({ key, ns, kind, defaults: kind === 'hook' ? defaults : [], line });
+  const kindOf = (rawCallee: string): KeyUseKind => {
+    const callee = rawCallee.replace(/\s+/g, '');
+    if (callee === 'translator.t') return 'translator';
+    if (callee === 'i18n.t' || callee === 'i18next.t') return 'namespaced';
+    if (callee === 'flatT') return 'flat';
+    if (callee === 't') return defaults.length > 0 ? 'hook' : importsT ? 'translator' : 'unknown';
+    return 'unknown';
+  };
+  const found: { index: number; use: KeyUse }[] = [];
+  const add = (index: number, callee: string, key: string, options: string | undefined) => {
+    const kind = kindOf(callee);
+    const ns = options ? NS_OPTION.exec(options)?.[2] : undefined;
+    const line = source.slice(0, index).split('\n').length;
+    found.push({ index, use: { key, ns, kind, defaults: kind === 'hook' ? defaults : [], line } });
+  };
+  for (const match of source.matchAll(CALL)) add(match.index, match[1], match[3], match[4]);
+  for (const match of source.matchAll(CHOICE_CALL)) {
+    add(match.index, match[1], match[3], match[6]);
+    add(match.index, match[1], match[5], match[6]);
   }
-  return uses;
+  return found.sort((a, b) => a.index - b.index).map(({ use }) => use);
 }
