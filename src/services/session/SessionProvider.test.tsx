@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as Sentry from '@sentry/react-native';
@@ -9,6 +9,12 @@ import { createClient } from '@/services/graphql';
 import { STORAGE_TOKEN_KEY } from '@/services/tokenStore';
 
 import { SessionProvider, useSessionContext, type SessionContextValue } from './SessionProvider';
+
+const PingDocument = gql`
+  query Ping {
+    ping
+  }
+`;
 
 jest.mock('@/services/errorReporter', () => {
   const handler = jest.fn();
@@ -151,6 +157,31 @@ describe('login', () => {
     const cached = JSON.stringify(client.cache.extract());
     expect(cached).not.toContain('s3cret-pass');
     expect(cached).not.toContain('new-token');
+  });
+
+  test('queries being watched are fetched again after the new token is stored, never without it', async () => {
+    const { client, calls } = backEnd({
+      Ping: [{ data: { ping: 'signed out' } }, { data: { ping: 'signed in' } }],
+      Login: [{ data: { login: { __typename: 'AuthPayload', authToken: 'new-token' } } }],
+      CurrentUser: [{ data: { me: ME } }],
+    });
+    const { current, started } = mount(client);
+    await started();
+    const watched = client.watchQuery({ query: PingDocument }).subscribe(() => undefined);
+    await waitFor(() => expect(calls.filter((c) => c.operationName === 'Ping')).toHaveLength(1));
+    // A keychain write takes a moment; nothing may go out with the old state meanwhile.
+    (SecureStore.setItemAsync as jest.Mock).mockImplementationOnce(async (key: string, value: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      store.set(key, value);
+    });
+
+    await act(() => current().login(credentials));
+    await waitFor(() => expect(calls.filter((c) => c.operationName === 'Ping')).toHaveLength(2));
+    watched.unsubscribe();
+
+    const afterLogin = calls.slice(calls.findIndex((c) => c.operationName === 'Login') + 1);
+    expect(afterLogin.map((c) => c.authorization)).toEqual(['new-token', 'new-token']);
+    expect(current()).toMatchObject({ authenticated: true, authenticating: false });
   });
 
   test('a refused login rejects with the message, stores nothing and ends signed out', async () => {
