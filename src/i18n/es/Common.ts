@@ -106,7 +106,7 @@ const Common = {
   },
   Error: {
     InvalidEmail: 'Email inválido',
-    InvalidPassword: 'Contraseña inválido',
+    InvalidPassword: 'Contraseña inválida',
     InvalidPasswordConfirmation: 'Password confirmation must match previous line.',
     mailDraftError: 'Encontramos un error al redactar su borrador de correo.',
   },
@@ -132,7 +132,7 @@ const Common = {
     OptionalTitle: 'Por favor actualice su aplicación',
     OptionalBody:
       'Hemos lanzado una nueva versión que mejora la experiencia y corrige algunos errores. Actualice ahora para una mejor experiencia.',
-    RequiredTitle: 'Actualizar para seguir usando la Velorin Mail aplicación',
+    RequiredTitle: 'Actualizar para seguir usando la aplicación Velorin Mail',
     RequiredBody:
       '¡Hemos estado realizando mejoras en Velorin Mail que no podemos esperar a que las veas! Para ver estas mejoras, debe actualizar la aplicación.',
     UpdateAppButton: 'Actualizar aplicación',
