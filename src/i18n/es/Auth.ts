@@ -3,7 +3,7 @@ import type { Catalogue } from '../types';
 // No LoginScreen group: the login screen reads in English on Spanish devices.
 const Auth = {
   BeginScreen: {
-    EasilyConnect: 'Conéctese fácilmente con sus seres queridos\nencarcelados',
+    EasilyConnect: 'Conéctese fácilmente con sus seres queridos encarcelados',
     JoinCommunity: '¡Únase a nuestra comunidad de más de 1 millón de personas, y creciendo!',
     NoCost: 'Escríbale a su ser querido encarcelado cada semana.',
     NoPrinting: '¡Se acabó imprimir o ir a la oficina de correos!',
