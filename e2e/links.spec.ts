@@ -41,9 +41,22 @@ for (const [label, path] of [
   });
 }
 
-test('signed in, a link to the voucher sheet opens the Home tab instead', async ({ page }) => {
+for (const [label, path, refused] of [
+  ['the voucher sheet', '/RedeemCodeModal?voucherId=v1&firstName=Al', 'redeem-code'],
+  ['account deletion', '/DeleteAccount', 'DeleteAccount'],
+]) {
+  test(`signed in, a link to ${label} opens the Home tab instead`, async ({ page }) => {
+    await signInSeedAccount(page);
+    await page.goto(path);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(page.getByTestId(refused)).toHaveCount(0);
+  });
+}
+
+test('signed in, a link to a listed Settings route opens it in the Settings tab', async ({ page }) => {
   await signInSeedAccount(page);
-  await page.goto('/RedeemCodeModal?voucherId=v1&firstName=Al');
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  await expect(page.getByTestId('redeem-code')).toHaveCount(0);
+  await page.goto('/NotificationSettings');
+  await expect(page.getByTestId('NotificationSettings')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
 });
