@@ -33,9 +33,10 @@ test('before the container mounts, navigate does nothing and does not throw', ()
 test('once mounted, navigate opens the route with its parameters; unknown routes change nothing', async () => {
   render(<Root />);
   await screen.findByText('Home {}');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const error = jest.spyOn(console, 'error');
   act(() => navigate('NoSuchRoute', {}));
   expect(screen.getByTestId('route')).toHaveTextContent('Home {}');
+  expect(error).not.toHaveBeenCalled();
   act(() => navigate('History', { campaign: 'spring', campaignTags: 'a,b' }));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'History', params: { campaign: 'spring', campaignTags: 'a,b' } });
 });
@@ -47,4 +48,36 @@ test('the second reference is never taken by a container: its operations change 
   act(() => helper.resetNavigation({ index: 0, routes: [{ name: 'History' }] }));
   expect(helper.navigationRef.isReady()).toBe(false);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+test('a route of the shown nested navigator or of its parents opens; any other route does nothing, silently', async () => {
+  const Outer = createStackNavigator();
+  const Inner = createStackNavigator();
+  function HomeStack() {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name="Main" component={ShowRoute} />
+        <Inner.Screen name="TokenShop" component={ShowRoute} />
+      </Inner.Navigator>
+    );
+  }
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Outer.Navigator>
+        <Outer.Screen name="Home" component={HomeStack} />
+        <Outer.Screen name="History" component={ShowRoute} />
+      </Outer.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Main {}');
+  const error = jest.spyOn(console, 'error');
+  act(() => navigate('TokenShop', { from: 'push' }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TokenShop', params: { from: 'push' } });
+  act(() => navigate('History', { campaign: 'c' }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'History', params: { campaign: 'c' } });
+  // The Home stack is still mounted under History but no longer takes actions.
+  act(() => navigate('Main', {}));
+  act(() => navigate('AccountSettings', {}));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('History');
+  expect(error).not.toHaveBeenCalled();
 });
