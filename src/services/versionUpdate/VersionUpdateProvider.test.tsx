@@ -1,3 +1,4 @@
+import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { GraphQLError } from 'graphql';
@@ -13,9 +14,9 @@ const answer = (mobileAppVersion: string, mobileAppMinimumSupportedVersion: stri
   result: { data: { appInfo: { __typename: 'AppInfo', mobileAppVersion, mobileAppMinimumSupportedVersion } } },
 });
 
-function renderGate(mocks: MockLink.MockedResponse[]) {
+function renderGate(mocks: MockLink.MockedResponse[], cache = new InMemoryCache()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks.map((mock) => ({ delay: 0, ...mock }))}>
+    <MockedProvider mocks={mocks.map((mock) => ({ delay: 0, ...mock }))} cache={cache}>
       <VersionUpdateProvider>{children}</VersionUpdateProvider>
     </MockedProvider>
   );
@@ -65,5 +66,20 @@ describe('VersionUpdateProvider', () => {
     expect(result.current.alreadySeenOptional).toBe(true);
     expect(result.current.showOptionalUpdate).toBe(true);
     expect(result.current.setAlreadySeenOptionalUpdate).toBe(setSeen);
+  });
+
+  test('the flags come from the first answer only: a later change of the cached versions changes nothing', async () => {
+    const cache = new InMemoryCache();
+    const { result } = renderGate([answer('23.8.2', '23.8.2')], cache);
+    await settle();
+    act(() => {
+      cache.writeQuery({
+        query: GetAppInfoDocument,
+        data: { appInfo: { __typename: 'AppInfo', mobileAppVersion: '99.0.0', mobileAppMinimumSupportedVersion: '99.0.0' } },
+      });
+    });
+    await settle();
+    expect(result.current.showOptionalUpdate).toBe(false);
+    expect(result.current.showRequiredUpdate).toBe(false);
   });
 });
