@@ -55,7 +55,7 @@ export function captureMessage(message: string): void {
   Sentry.captureMessage(message);
 }
 
-/** Tells the crash reporter which user is signed in (by id only), or forgets the user. */
-export function setCrashReporterUser(user: { id: string } | null): void {
-  Sentry.setUser(user ? { id: user.id } : null);
+/** Tells the crash reporter which user is signed in, or forgets the user. */
+export function setCrashReporterUser(user: { id: string; email?: string | null } | null): void {
+  Sentry.setUser(user ? { id: user.id, ...(user.email ? { email: user.email } : {}) } : null);
 }

@@ -102,7 +102,7 @@ describe('start-up check', () => {
     // Once the check has started, no render is signed out after it ends: the sign-in stack never flashes.
     const first = seen.findIndex((v) => v.initializing);
     expect(seen.slice(first).filter((v) => !v.initializing).every((v) => v.authenticated)).toBe(true);
-    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'u1' });
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'u1', email: 'ada@example.test' });
     expect(reported).not.toHaveBeenCalled();
     // The user is cached for the screens that read it from the cache.
     expect((client.cache.extract() as Record<string, unknown>)['User:u1']).toMatchObject({ email: 'ada@example.test' });

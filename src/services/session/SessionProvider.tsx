@@ -115,7 +115,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       }
       if (!me) return;
       setAuthenticated(true);
-      setCrashReporterUser({ id: me.id });
+      setCrashReporterUser({ id: me.id, email: me.email });
     } finally {
       setAuthenticating(false);
     }
