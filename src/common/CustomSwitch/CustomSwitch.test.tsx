@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import * as Reanimated from 'react-native-reanimated';
 
 import CustomSwitch, { SWITCH_TRACK_HEIGHT } from './index';
 import { THUMB_TRAVEL } from './constants';
@@ -28,5 +29,21 @@ describe('CustomSwitch', () => {
     expect(SWITCH_TRACK_HEIGHT).toBe(22);
     expect(THUMB_TRAVEL).toBe(22);
     expect(THUMB_WIDTH_STOPS).toEqual({ input: [0, 22 / 3, 22], output: [18, 22.5, 18] });
+  });
+
+  test('springs, clamped, to the state it is given; a tap the caller ignores leaves the thumb in place', () => {
+    const spring = jest.spyOn(Reanimated, 'withSpring');
+    try {
+      const view = render(<CustomSwitch enabled onTogglePress={() => undefined} />);
+      // First shown on: it springs from the off end to the on end right after its first display.
+      expect(spring.mock.calls).toEqual([[THUMB_TRAVEL, { overshootClamping: true }]]);
+      fireEvent.press(screen.getByTestId('customSwitch'));
+      expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+      expect(spring).toHaveBeenCalledTimes(1);
+      view.rerender(<CustomSwitch enabled={false} />);
+      expect(spring.mock.calls[1]).toEqual([0, { overshootClamping: true }]);
+    } finally {
+      spring.mockRestore();
+    }
   });
 });

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/services/translation';
 import { AppThemeProvider, palette } from '@/styles';
 import MailProductCard from './index';
 
@@ -26,5 +27,22 @@ describe('MailProductCard', () => {
     view.rerender(<MailProductCard onCardPress={onCardPress} />);
     fireEvent.press(screen.getByTestId('mailProductCard'));
     expect(onCardPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on a Spanish device', () => {
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    test.each([
+      [undefined, 'mailProductCardLetter', palette.lightpurple, 'Carta', '2,000 palabras en un sobre'],
+      ['POSTCARD', 'mailProductCardPhoto', palette.lightblue, 'Tarjeta de foto', '300 palabras en papel satinado'],
+    ])('type %s takes its texts from the Spanish catalogue', async (type, testID, colour, title, description) => {
+      await act(() => i18n.changeLanguage('es'));
+      render(<MailProductCard type={type} />, { wrapper: AppThemeProvider });
+      expect(background(testID)).toBe(colour);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(description)).toBeTruthy();
+    });
   });
 });
