@@ -85,6 +85,20 @@ describe('Picker', () => {
     expect(frame()).toMatchObject(PINK);
   });
 
+  test.each([
+    ['nothing chosen, required', '', true, ''],
+    ['an initial entry', 'NY', false, 'NY'],
+  ])('entries that change after mount are no pick (%s): no colours', (_name, initialValue, required, shown) => {
+    const onValueChange = jest.fn();
+    const view = render(<Picker testID="picker" items={[]} initialValue={initialValue} required={required} onValueChange={onValueChange} />);
+    view.rerender(<Picker testID="picker" items={items} initialValue={initialValue} required={required} onValueChange={onValueChange} />);
+    expect(frame()).toMatchObject(GREY);
+    expect(screen.UNSAFE_getByType(RNPickerSelect).props.value).toBe(shown);
+    expect(onValueChange).toHaveBeenLastCalledWith(shown);
+    pick(initialValue === 'NY' ? 'CA' : 'NY');
+    expect(frame()).toMatchObject(GREEN);
+  });
+
   test('the placeholder entry comes first with the empty value', () => {
     render(<Picker testID="picker" items={items} placeholder="State" disabled />);
     const control = screen.UNSAFE_getByType(RNPickerSelect);

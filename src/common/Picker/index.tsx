@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -60,6 +60,13 @@ export function Picker({
   const [outside, setOutside] = useState(false);
   const report = useLatest(onValueChange);
   const lastReport = useRef<string | undefined>(undefined);
+  // The entries as the control last saw them: when they change, the control reports the entry it
+  // shows again, which is no choice of the user's.
+  const entries = JSON.stringify([placeholder, items]);
+  const seenEntries = useRef(entries);
+  useLayoutEffect(() => {
+    seenEntries.current = entries;
+  }, [entries]);
 
   useChange(initialValue, () => setValue(initialValue || ''));
 
@@ -79,10 +86,11 @@ export function Picker({
 
   const onControlChange = (reported: unknown) => {
     const next = reported === null || reported === undefined ? '' : String(reported);
-    // The control repeats its report of a shown entry (and reports again when the entries change);
-    // a repeat is not a new choice.
-    if (next === lastReport.current && next === value) return;
+    // The control repeats its report of a shown entry, and reports it again when the entries change;
+    // neither is a new choice.
+    const repeated = next === lastReport.current;
     lastReport.current = next;
+    if (next === value && (repeated || (!outside && entries !== seenEntries.current))) return;
     setValue(next);
     setFeedback(!outside);
     setOutside(false);
