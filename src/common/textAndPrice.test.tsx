@@ -59,6 +59,7 @@ describe('PriceTag', () => {
     ['md', 16, 15],
     ['sm', 12, 14],
     ['xl', 12, 14],
+    ['constructor', 12, 14],
     [undefined, 12, 14],
   ])('variant %s: coin %d, text %d', (variant, coin, text) => {
     render(<PriceTag price="5" variant={variant} />);

@@ -23,7 +23,8 @@ export interface PriceTagProps {
 
 /** A price in tokens with the gold coin before it. */
 export function PriceTag({ price, variant, containerStyle = {} }: PriceTagProps) {
-  const sizes = PRICE_TAG_SIZES[(variant ?? 'sm') as PriceTagVariant] ?? PRICE_TAG_SIZES.sm;
+  const known = variant !== undefined && Object.prototype.hasOwnProperty.call(PRICE_TAG_SIZES, variant);
+  const sizes = known ? PRICE_TAG_SIZES[variant as PriceTagVariant] : PRICE_TAG_SIZES.sm;
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
       <View testID="priceTagCoin" style={{ width: sizes.coin, height: sizes.coin, marginRight: 3 }}>
