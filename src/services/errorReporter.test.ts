@@ -52,3 +52,19 @@ describe.each(['local', 'staging', 'production'] as const)('errorReporter in %s'
     }
   });
 });
+
+describe('errorReporter on a Spanish device', () => {
+  test('an internal server error reads as the Spanish sentence', () => {
+    const localization = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
+    localization.getLocales.mockReturnValueOnce([{ languageTag: 'es-MX', languageCode: 'es', regionCode: 'MX' }]);
+    let spanishToast: jest.Mock | undefined;
+    let reporter: typeof errorReporter | undefined;
+    jest.isolateModules(() => {
+      reporter = (require('./errorReporter') as typeof import('./errorReporter')).errorReporter;
+      spanishToast = (jest.requireMock('@/services/toast') as { toast: jest.Mock }).toast;
+    });
+    environment.env = 'production';
+    reporter?.()(new Error('Internal Server Error'));
+    expect(spanishToast).toHaveBeenCalledWith({ type: 'error', text: 'Lo sentimos, algo salió mal' });
+  });
+});

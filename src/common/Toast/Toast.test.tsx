@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { setStatusBackground, Statusbar } from '@/common';
+import { WINDOW } from '@/utils/sizes';
 
 import { DynamicX, Toast } from '.';
 
@@ -23,6 +24,33 @@ describe('Toast banner', () => {
     });
     expect(flat(screen.getByText('Hello').props.style)).toMatchObject({ color: foreground, fontSize: 16 });
     expect(screen.UNSAFE_getByType('RNSVGSvgView' as never).props.xml).toBe(DynamicX(foreground));
+  });
+
+  test('banner geometry: the load-time window width less 32, the close area and the cross at its own size', () => {
+    render(<Toast toast={{ type: 'error', text: 'Sized' }} />);
+    expect(flat(screen.getByTestId('toast').props.style)).toMatchObject({
+      width: WINDOW.WIDTH - 32,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: 4,
+      paddingRight: 4,
+      marginTop: 8,
+    });
+    expect(flat(screen.getByText('Sized').props.style)).toMatchObject({
+      flex: 1,
+      paddingTop: 8,
+      paddingBottom: 8,
+      paddingLeft: 16,
+      paddingRight: 16,
+    });
+    expect(flat(screen.getByText('Sized').props.style).fontFamily).toBeUndefined();
+    const close = screen.getByTestId('toast-close');
+    expect(flat(close.props.style)).toMatchObject({ width: 48, height: 36, justifyContent: 'center', alignItems: 'flex-end' });
+    expect(flat(screen.getByTestId('toast-cross').props.style)).toEqual({ width: 22, height: 14 });
+    const cross = within(screen.getByTestId('toast-cross')).UNSAFE_getByType('RNSVGSvgView' as never);
+    // No size given: the cross keeps the document's own 12 by 12.
+    expect(cross.props).toMatchObject({ width: 12, height: 12, vbWidth: 12, vbHeight: 12 });
   });
 
   test('a close press calls onClose once and hides the banner in the same update', () => {

@@ -70,7 +70,7 @@ export function Toast({ toast }: ToastProps) {
     <View testID="toast" style={[styles.banner, { backgroundColor: background, borderColor: foreground }]}>
       <Text style={[styles.text, { color: foreground }]}>{copy.text}</Text>
       <Pressable testID="toast-close" accessibilityRole="button" style={styles.close} onPress={close}>
-        <View style={styles.crossBox}>
+        <View testID="toast-cross" style={styles.crossBox}>
           <Icon svg={DynamicX(foreground)} />
         </View>
       </Pressable>

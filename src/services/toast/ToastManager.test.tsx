@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { uiEventListenerCount } from '@/services/events';
+import { StyleSheet } from 'react-native';
+
+import { addUIEventListener, uiEventListenerCount } from '@/services/events';
 import { UIEvents } from '@/types';
 import { renderWithProviders } from '../../../test/render';
 
@@ -77,9 +79,38 @@ describe('ToastManager', () => {
   });
 
   test('unmounting removes only its own listener', () => {
+    const other = jest.fn();
+    const removeOther = addUIEventListener(UIEvents.Toast, other);
     const { unmount } = renderWithProviders(<ToastManager />);
     const before = uiEventListenerCount(UIEvents.Toast);
     unmount();
     expect(uiEventListenerCount(UIEvents.Toast)).toBe(before - 1);
+    const payload = { text: 'still heard' };
+    toast(payload);
+    expect(other).toHaveBeenCalledWith(payload);
+    removeOther();
+  });
+
+  test('the stack sits 8 points above the bottom edge, full width, banners centred across', () => {
+    renderWithProviders(<ToastManager />);
+    send({ text: 'Placed' });
+    const overlay = screen.getByTestId('toast').parent;
+    let node = overlay;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 8,
+      width: '100%',
+      alignItems: 'center',
+    });
+  });
+
+  test('the payload sent is the one kept: its text rewritten in place, and closing finds it by identity', () => {
+    renderWithProviders(<ToastManager />);
+    const payload: ToastPayload = { type: 'error', text: 'Validation Error: {"email":["The email has already been taken."]}' };
+    send(payload);
+    expect(payload.text).toBe('Error: The email has already been taken.');
+    closeAt(0);
+    expect(shownTexts()).toEqual([]);
   });
 });
