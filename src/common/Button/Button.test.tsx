@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '.';
@@ -52,9 +52,27 @@ describe('Button looks', () => {
     expect(label().color).toBe('black');
   });
 
-  test('the next arrow: 24 by 21, 12 from the right edge', () => {
+  test('the next arrow: 24 by 21, 12 from the right edge, a white arrow filling its box', () => {
     render(<Button buttonText="Go" onPress={jest.fn()} showNextIcon />);
-    expect(flat(screen.getByTestId('nextIcon').props.style)).toEqual({ position: 'absolute', right: 12, width: 24, height: 21 });
+    const arrowBox = screen.getByTestId('nextIcon');
+    expect(flat(arrowBox.props.style)).toEqual({ position: 'absolute', right: 12, width: 24, height: 21 });
+    const arrow = within(arrowBox).UNSAFE_getByType('RNSVGSvgView' as never);
+    expect(arrow.props).toMatchObject({ width: '100%', height: '100%', vbWidth: 24, vbHeight: 21 });
+    expect(arrow.props.xml).toMatch(/<path [^>]*fill="white"/);
+  });
+
+  test('disabledContainerStyle also applies while blocking; the disabled label styles do not', () => {
+    render(
+      <Button
+        buttonText="Go"
+        onPress={jest.fn()}
+        blocking
+        disabledContainerStyle={{ backgroundColor: 'gray' }}
+        disabledTextStyle={{ color: 'black' }}
+      />,
+    );
+    expect(container().backgroundColor).toBe('gray');
+    expect(label()).toMatchObject({ color: '#ffffff', fontSize: 15 });
   });
 
   test('children are drawn when there is no buttonText', () => {

@@ -16,7 +16,7 @@ describe('LoadingComponent', () => {
   });
 
   test.each([
-    [{ fullScreen: true }, { position: 'absolute', width: '100%', height: '100%', backgroundColor: 'white' }],
+    [{ fullScreen: true }, { position: 'absolute', width: '100%', height: '100%', backgroundColor: 'white', alignItems: 'center' }],
     [{ fullScreen: true, backgroundColor: 'black' }, { backgroundColor: 'black' }],
   ])('%j covers its parent', (props, look) => {
     render(<LoadingComponent {...props} />);
