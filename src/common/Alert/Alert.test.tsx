@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { i18n } from '@/services/translation';
+import { setStatusBackground, Statusbar } from '../Statusbar';
 import { Alert, isDeleteWord, popupAlert, type PopupPayload } from './index';
 
 const open = (payload: PopupPayload) => act(() => popupAlert(payload));
@@ -40,6 +42,23 @@ describe('Alert', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(calls).toEqual(['resolve', 'dismiss', 'press']);
     expect(screen.queryByTestId('alertOverlay')).toBeNull();
+  });
+
+  test.each([
+    ['a button', () => fireEvent.press(screen.getByText('OK'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('alertBackdrop'))],
+  ])('closing by %s sets the status bar background to white', (_name, close) => {
+    render(
+      <>
+        <Statusbar />
+        <Alert />
+      </>,
+    );
+    open({ title: 'Q', buttons: [{ text: 'OK' }] });
+    act(() => setStatusBackground('#123456'));
+    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('#123456');
+    close();
+    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('white');
   });
 
   test('a failing action still closes the dialog', () => {
