@@ -82,6 +82,26 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('Ann');
   });
 
+  test('a new initialValue is judged again without typing', () => {
+    const onValid = jest.fn();
+    const onInvalid = jest.fn();
+    const view = render(<Input placeholder="Name" initialValue="" required onValid={onValid} onInvalid={onInvalid} />);
+    expect(onValid).not.toHaveBeenCalled();
+    view.rerender(<Input placeholder="Name" initialValue="Ann" required onValid={onValid} onInvalid={onInvalid} />);
+    expect(onValid).toHaveBeenCalledTimes(1);
+    view.rerender(<Input placeholder="Name" initialValue="" required onValid={onValid} onInvalid={onInvalid} />);
+    expect(field().props.value).toBe('');
+    expect(onInvalid).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a non-empty initial text shows its colours at once', 'Ann', Colors.GREEN_100],
+    ['an empty initial text waits for the user', '', Colors.VELORIN_WHITE],
+  ])('dirtyOnInitialValue: %s', (_name, initialValue, background) => {
+    render(<Input placeholder="Name" initialValue={initialValue} required dirtyOnInitialValue />);
+    expect(frameStyle().backgroundColor).toBe(background);
+  });
+
   test('a new initialValue never wipes what the user typed', () => {
     const onChangeText = jest.fn();
     const view = render(<Input placeholder="Name" initialValue="Ann" onChangeText={onChangeText} />);
