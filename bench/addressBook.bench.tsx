@@ -1,18 +1,24 @@
 /**
- * The address book's first render with 20 and with 2,000 cached contacts. Prints the median time of
- * each and their ratio; the list is virtualised, so the larger list should cost at most twice as much.
+ * The address book's first render with 20 and with 2,000 contacts. Prints the median time of each and
+ * their ratio; the list is virtualised, so the larger list should cost at most twice as much.
  * Run with `npm run bench`.
+ *
+ * As in a shipped build, `__DEV__` is false (bench/release.js). React itself stays in its development
+ * build: the test renderer needs it.
  */
 import '@/screens/Home/testing/installMocks';
 
 import { render } from '@testing-library/react-native';
 
-import { HomeHarness, makeClient, makeContacts, makeMe } from '@/screens/Home/testing/homeHarness';
+import { HomeHarness, makeClient, makeContacts, makeMe, type Answer } from '@/screens/Home/testing/homeHarness';
+import { CurrentUserDocument } from '@/services/session';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 
-/** Mounts the Home stack over a client whose cache holds `count` contacts; the time until the first row shows. */
-function mountOnce(client: ReturnType<typeof makeClient>['client']): number {
+type Client = ReturnType<typeof makeClient>['client'];
+
+/** Mounts the Home stack over `client`; the time until the first row shows. */
+function mountOnce(client: Client): number {
   const started = performance.now();
   const view = render(<HomeHarness client={client} />);
   // The first row is on screen once the render has committed.
@@ -23,18 +29,30 @@ function mountOnce(client: ReturnType<typeof makeClient>['client']): number {
 }
 
 /**
- * Two figures per size: `cold`, the very first mount, which includes the GraphQL cache turning its
- * normalised records into the contact list (work that grows with the list, whatever the screen does);
- * and `screen`, a later mount over the same cache, whose results are already built, which is the
- * screen's own rendering.
+ * A client in the state the Home tab finds it in after sign-in: the session has fetched `CurrentUser`
+ * through it (the Home tab mounts only once that request has answered). Requests made afterwards stay
+ * pending, so the screen shows what the cache holds.
  */
-function firstRender(count: number): { cold: number; screen: number } {
+async function signedInClient(count: number): Promise<Client> {
   const me = makeMe(makeContacts(count));
-  const { client } = makeClient({ GetContacts: () => 'pending', CurrentUser: () => 'pending' }, { cached: me });
-  const cold = mountOnce(client);
+  let answer: Answer = { data: { me } };
+  const { client } = makeClient({ CurrentUser: () => answer, GetContacts: () => 'pending' });
+  await client.query({ query: CurrentUserDocument, fetchPolicy: 'network-only' });
+  answer = 'pending';
+  return client;
+}
+
+/**
+ * Two figures per size: `first`, the very first mount after sign-in, which includes whatever the
+ * GraphQL cache still has to build for the screen's queries; and `screen`, a later mount over the same
+ * cache, whose results are all built, which is the screen's own rendering.
+ */
+async function firstRender(count: number): Promise<{ first: number; screen: number }> {
+  const client = await signedInClient(count);
+  const first = mountOnce(client);
   const screen = mountOnce(client);
   client.stop();
-  return { cold, screen };
+  return { first, screen };
 }
 
 const median = (values: number[]) => {
@@ -42,17 +60,17 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-test('address book first render, 20 and 2,000 contacts', () => {
+test('address book first render, 20 and 2,000 contacts', async () => {
   // Warm up module loading and the JIT on both sizes.
-  firstRender(20);
-  firstRender(2000);
-  const small: { cold: number; screen: number }[] = [];
-  const large: { cold: number; screen: number }[] = [];
+  await firstRender(20);
+  await firstRender(2000);
+  const small: { first: number; screen: number }[] = [];
+  const large: { first: number; screen: number }[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    small.push(firstRender(20));
-    large.push(firstRender(2000));
+    small.push(await firstRender(20));
+    large.push(await firstRender(2000));
   }
-  const line = (label: string, pick: (run: { cold: number; screen: number }) => number) => {
+  const line = (label: string, pick: (run: { first: number; screen: number }) => number) => {
     const a = median(small.map(pick));
     const b = median(large.map(pick));
     const ratio = b / a;
@@ -67,8 +85,10 @@ test('address book first render, 20 and 2,000 contacts', () => {
     [
       '',
       `address book first render, median of ${ROUNDS} rounds`,
-      line('screen (contact list already built by the GraphQL cache):', (run) => run.screen),
-      line('cold (including the GraphQL cache building the contact list):', (run) => run.cold),
+      `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`,
+      'cache: as after sign-in (CurrentUser fetched through the client); later requests stay pending',
+      line('first mount after sign-in:', (run) => run.first),
+      line('screen (every query result already built by the GraphQL cache):', (run) => run.screen),
       '',
     ].join('\n'),
   );
