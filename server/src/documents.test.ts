@@ -35,7 +35,7 @@ const operationName = (document: DocumentNode) =>
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 const documents = documentModules(SRC).flatMap((file) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const exported = require(file) as Record<string, unknown>;
   return Object.entries(exported)
     .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))

@@ -52,7 +52,7 @@ describe('on a Spanish device', () => {
     localization.getLocales.mockReturnValueOnce([{ languageTag, languageCode: languageTag.split('-')[0] }]);
     let loaded!: PromptsModule;
     jest.isolateModules(() => {
-      loaded = require('./prompts') as PromptsModule; // eslint-disable-line @typescript-eslint/no-require-imports -- a fresh copy per device locale
+      loaded = require('./prompts') as PromptsModule;  
     });
     return loaded;
   }

@@ -10,7 +10,7 @@ function loadWithLocale(languageTag: string, extra?: () => void) {
   const localization = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
   localization.getLocales.mockReturnValueOnce([{ languageTag, languageCode: languageTag.split('-')[0] }]);
   let loaded!: { mod: Mod; renderHook: typeof renderHook };
-  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module copy per device locale */
+   
   jest.isolateModules(() => {
     extra?.();
     loaded = {
@@ -19,7 +19,7 @@ function loadWithLocale(languageTag: string, extra?: () => void) {
       renderHook: (require('@testing-library/react-native/pure') as { renderHook: typeof renderHook }).renderHook,
     };
   });
-  /* eslint-enable @typescript-eslint/no-require-imports */
+   
   return loaded;
 }
 
@@ -163,7 +163,7 @@ describe('device language', () => {
     localization.getLocales.mockReturnValueOnce([]);
     let mod!: Mod;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       mod = require('.') as Mod;
     });
     expect(mod.deviceLocale).toBe('en');

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+ 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders as render } from '../../../../test/render';
