@@ -4,7 +4,7 @@ import { buildSetting } from '@/services/appConfig';
 import { env } from '@/services/environment';
 import pkg from '../../package.json';
 
-export type BreadcrumbLevel = 'info' | 'warning' | 'error';
+export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export interface Breadcrumb {
   category: string;

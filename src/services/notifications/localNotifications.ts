@@ -39,7 +39,7 @@ const CATEGORY = 'Notifications';
  * the person the mail is for): only its id and form.
  */
 function note(message: string, data?: Record<string, unknown>): void {
-  addBreadcrumb({ category: CATEGORY, message, level: 'info', data });
+  addBreadcrumb({ category: CATEGORY, message, level: 'debug', data });
 }
 
 function reportFailure(step: string, error: unknown): void {
