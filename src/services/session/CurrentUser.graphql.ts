@@ -57,15 +57,22 @@ export interface CurrentUserQuery {
 
 export type CurrentUserQueryVariables = Record<string, never>;
 
-/** The contacts of a user, as the address book and the current user both select them. */
+/**
+ * The contacts of a user, as the address book and the current user both select them. The type names are
+ * written out (the client would add them anyway) so that the client keeps this fragment as it is and both
+ * queries share one cached read of the contact list.
+ */
 export const UserContactsFragment = gql`
   fragment UserContactsFragment on User {
+    __typename
     contacts {
+      __typename
       id
       legacyIdentifier
       firstName
       lastName
       address {
+        __typename
         id
         address1
         address2
@@ -82,9 +89,11 @@ export const UserContactsFragment = gql`
       totalSent
       lastSent
       facility {
+        __typename
         id
         policyLink
         policies {
+          __typename
           printSize
           allowed
         }

@@ -25,6 +25,6 @@ describe('GetContacts', () => {
     expect(fragment).toBeDefined();
     // The same node, not an equal copy: the cache memoises its reads per selection node.
     expect(fragment).toBe(fragmentOf(CurrentUserDocument));
-    expect(print(fragment!)).toContain('policies {\n        printSize\n        allowed\n      }');
+    expect(print(fragment!)).toContain('policies {\n        __typename\n        printSize\n        allowed\n      }');
   });
 });
