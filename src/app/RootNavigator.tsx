@@ -2,11 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import * as Linking from 'expo-linking';
 import { enableScreens } from 'react-native-screens';
 
 import { campaignFromUrl, linking } from '@/app/linking';
+import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { Icon } from '@/common';
 import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
 import { HistoryNavigator } from '@/screens/History/HistoryNavigator';
@@ -35,14 +36,6 @@ import {
 // On iOS the navigators draw plain views rather than the platform's native screen containers.
 if (Platform.OS === 'ios') enableScreens(false);
 
-/** The options of every transparent modal route: the screen below shows through, darkened. */
-export const transparentModalOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
-};
 
 const RootStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -202,6 +195,8 @@ export function RootNavigator() {
 }
 
 export default RootNavigator;
+
+export { transparentModalOptions };
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { useAnalyticsContext } from '@/services/analytics';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
@@ -26,14 +27,8 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 type HomeNavigation = StackNavigationProp<HomeStackParamList>;
 
-/** The options of the sheet routes: no header, the screen beneath shows through, darkened; a fade. */
-export const sheetOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
-};
+/** The sheet routes carry the root stack's transparent-modal options. */
+export const sheetOptions = transparentModalOptions;
 
 const placeholders = new Map<HomeRouteName, ComponentType>();
 /** A stand-in for a route whose screen is not in the app yet; one stable component per route. */

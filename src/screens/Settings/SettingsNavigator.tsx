@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { useNavigationContext } from '@/services/navigation';
 import translator from '@/services/translation';
 import { HeaderLeft, HeaderTitle } from '@/shared/Header';
@@ -15,14 +16,8 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 
 export const HEADER_HEIGHT = 92;
 
-/** The options of the credit sheet: no header, the screen beneath shows through, darkened; a fade. */
-export const sheetOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
-};
+/** The sheet routes carry the root stack's transparent-modal options. */
+export const sheetOptions = transparentModalOptions;
 
 /** The title keys of the "Screens" catalogue; the credit screen's key is answered by the flat catalogue. */
 const TITLE_KEYS: Partial<Record<SettingsRouteName, string>> = {
