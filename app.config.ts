@@ -65,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     PRODUCTION_GRAPHQL_HOST: setting('PRODUCTION_GRAPHQL_HOST'),
     SUPPORT_EMAIL: setting('SUPPORT_EMAIL'),
     SUPPORT_WEB_ADDRESS: setting('SUPPORT_WEB_ADDRESS'),
+    PRIVACY_LAWS_URL: setting('PRIVACY_LAWS_URL'),
     PASSWORD_RESET_URL: setting('PASSWORD_RESET_URL'),
     APP_STORE_URL: setting('APP_STORE_URL'),
     PLAY_STORE_URL: setting('PLAY_STORE_URL'),

@@ -2,11 +2,12 @@ import { Linking } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { SUPPORT_EMAIL } from '@/i18n/contact';
+import { buildSetting } from '@/services/appConfig';
 
 import type { AuthStackParamList } from '../routes';
 
-/** The California attorney general's page on privacy laws. */
-export const PRIVACY_LAWS_URL = 'https://oag.ca.gov/privacy/privacy-laws';
+/** The state privacy-law page: a build setting, by default the California attorney general's page. */
+export const PRIVACY_LAWS_URL = buildSetting('PRIVACY_LAWS_URL') ?? 'https://oag.ca.gov/privacy/privacy-laws';
 
 export const SUPPORT_MAILTO = `mailto:${SUPPORT_EMAIL}`;
 
