@@ -98,6 +98,29 @@ export function HomeNavigator() {
       sendEvent('Add Contact - Click on Back', { page });
       move();
     };
+    /** The message screens: back to the photo step (forward allowed again), Next to the review. */
+    const writeMessageOptions =
+      (title: string, mailType: 'photo' | 'letter', back: 'PhotoMain' | 'LetterSelectPhoto', review: 'PhotoReview' | 'LetterReview') =>
+      ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
+        title,
+        headerLeft: () => (
+          <HeaderLeft
+            canGoBack
+            onPress={() => {
+              setCanGoForward(true);
+              navigation.navigate(back);
+            }}
+          />
+        ),
+        headerRight: () => (
+          <HeaderRight
+            onPress={() => {
+              sendEvent('Compose - Click on Next', { 'Mail Type': mailType, Step: 'text drafting' });
+              navigation.navigate(review);
+            }}
+          />
+        ),
+      });
     return {
       Main: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
         title: 'Contacts',
@@ -133,46 +156,8 @@ export function HomeNavigator() {
         title: t('Home.Step3'),
         headerLeft: () => <HeaderLeft canGoBack onPress={backTo('review', () => navigation.goBack())} />,
       }),
-      PhotoWriteMessage: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
-        title: t('Home.ComposePostcardWriting'),
-        headerLeft: () => (
-          <HeaderLeft
-            canGoBack
-            onPress={() => {
-              setCanGoForward(true);
-              navigation.navigate('PhotoMain');
-            }}
-          />
-        ),
-        headerRight: () => (
-          <HeaderRight
-            onPress={() => {
-              sendEvent('Compose - Click on Next', { 'Mail Type': 'photo', Step: 'text drafting' });
-              navigation.navigate('PhotoReview');
-            }}
-          />
-        ),
-      }),
-      LetterWriteMessage: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
-        title: t('Letter.Compose'),
-        headerLeft: () => (
-          <HeaderLeft
-            canGoBack
-            onPress={() => {
-              setCanGoForward(true);
-              navigation.navigate('LetterSelectPhoto');
-            }}
-          />
-        ),
-        headerRight: () => (
-          <HeaderRight
-            onPress={() => {
-              sendEvent('Compose - Click on Next', { 'Mail Type': 'letter', Step: 'text drafting' });
-              navigation.navigate('LetterReview');
-            }}
-          />
-        ),
-      }),
+      PhotoWriteMessage: writeMessageOptions(t('Home.ComposePostcardWriting'), 'photo', 'PhotoMain', 'PhotoReview'),
+      LetterWriteMessage: writeMessageOptions(t('Letter.Compose'), 'letter', 'LetterSelectPhoto', 'LetterReview'),
     };
   }, [t, sendEvent, setCanGoForward]);
 
