@@ -15,6 +15,7 @@ import {
   OrderRecord,
   Store,
   TokenPackRecord,
+  US_STATE_CODES,
   UserRecord,
   VoucherRecord,
   hashPassword,
@@ -50,9 +51,7 @@ export function apiError(code: ErrorCode, message: string): GraphQLError {
 
 const invalid = (message: string) => apiError('USER_INPUT_FAILED_VALIDATION', message);
 
-const US_STATE_CODES = new Set(
-  'AK AL AR AZ CA CO CT DC DE FL GA HI IA ID IL IN KS KY LA MA MD ME MI MN MO MS MT NC ND NE NH NJ NM NV NY OH OK OR PA RI SC SD TN TX UT VA VT WA WI WV WY'.split(' '),
-);
+const US_STATES = new Set(US_STATE_CODES);
 const US_ZIP = /^\d{5}(-\d{4})?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Longest message text accepted before layout, in UTF-16 code units. */
@@ -75,7 +74,7 @@ function optionalText(value: unknown, label: string, max = 200): string | null {
 
 function usState(value: unknown, label = 'State'): string {
   const code = text(value, label, 2);
-  if (!US_STATE_CODES.has(code)) throw invalid(`${label} must be a two-letter US state code.`);
+  if (!US_STATES.has(code)) throw invalid(`${label} must be a two-letter US state code.`);
   return code;
 }
 

@@ -1,8 +1,6 @@
 /** The GraphQL schema of the Velorin Mail API, as served by the development server. */
 import { buildSchema } from 'graphql';
-
-const US_STATES =
-  'AK AL AR AZ CA CO CT DC DE FL GA HI IA ID IL IN KS KY LA MA MD ME MI MN MO MS MT NC ND NE NH NJ NM NV NY OH OK OR PA RI SC SD TN TX UT VA VT WA WI WV WY';
+import { US_STATE_CODES } from './store';
 
 export const typeDefs = /* GraphQL */ `
   enum ContactRelationship {
@@ -42,7 +40,7 @@ export const typeDefs = /* GraphQL */ `
   enum TrackingEventNormalObjectEnum { TRACKING_EVENT }
   enum TrackingEventNormalTypeEnum { NORMAL }
   enum TransactionType { DEPOSIT ORDER REFUND REVERSE }
-  enum USState { ${US_STATES} }
+  enum USState { ${US_STATE_CODES.join(' ')} }
 
   type Query {
     "Signs in; answers a new session token."

@@ -27,6 +27,9 @@ export type StripeTransactionStatus = 'CANCELLED' | 'EXPIRED' | 'PENDING' | 'SUC
 
 export const PRINT_SIZES: PrintSize[] = ['_4x6', '_6x9', '_6x11', '_8_5x11'];
 export const POSTCARD_SIZES: PrintSize[] = ['_4x6', '_6x9', '_6x11'];
+/** Two-letter codes of the 50 states and the District of Columbia. */
+export const US_STATE_CODES: readonly string[] =
+  'AK AL AR AZ CA CO CT DC DE FL GA HI IA ID IL IN KS KY LA MA MD ME MI MN MO MS MT NC ND NE NH NJ NM NV NY OH OK OR PA RI SC SD TN TX UT VA VT WA WI WV WY'.split(' ');
 
 export interface AddressRecord {
   id: string;
