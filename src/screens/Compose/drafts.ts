@@ -1,4 +1,5 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { isRecord } from '@/utils/guards';
 
 export const LETTER_DRAFTS_KEY = '@drafts_letter';
 export const PHOTO_DRAFTS_KEY = '@drafts_photo';
@@ -36,7 +37,7 @@ export async function readDraftTable<T>(key: string): Promise<DraftTable<T>> {
     const text = await keyValueStorage.getItem(key);
     if (text === null || text === undefined) return new Map();
     const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return new Map();
+    if (!isRecord(parsed)) return new Map();
     return objectToMap(parsed as Record<string, T>);
   } catch {
     return new Map();

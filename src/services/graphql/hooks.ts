@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 
+import { toError } from '@/utils/guards';
 import { useLatest } from '@/utils/useLatest';
 
 /** The error handler that callers pass to queries, lazy queries and mutations. */
@@ -13,8 +14,6 @@ type WithHandlers<TOptions, TData> = TOptions & {
 };
 
 type Outcome<TData> = { data?: TData; error?: Error };
-
-const asError = (caught: unknown): Error => (caught instanceof Error ? caught : new Error(String(caught)));
 
 /** Hands each distinct error object to the latest handler once. */
 function useErrorOnce(onError: ErrorHandler | undefined) {
@@ -76,7 +75,7 @@ export function useAppLazyQuery<TData, TVariables extends OperationVariables = O
         else if (outcome.data !== undefined) completed.current?.(outcome.data);
         return outcome;
       } catch (caught) {
-        const failure = asError(caught);
+        const failure = toError(caught);
         report(failure);
         return { data: undefined, error: failure };
       }
@@ -108,7 +107,7 @@ export function useAppMutation<TData, TVariables extends OperationVariables = Op
         else if (outcome.data !== undefined && outcome.data !== null) handlers.current.onCompleted?.(outcome.data);
         return outcome;
       } catch (caught) {
-        const failure = asError(caught);
+        const failure = toError(caught);
         handlers.current.onError?.(failure);
         return { data: undefined, error: failure };
       }

@@ -7,6 +7,8 @@
  * from the screen that opens them (a contact, an order, a voucher) are opened from inside the app only.
  */
 
+import { isRecord } from '@/utils/guards';
+
 /** The campaign values that a notification or link passes to the History screen. */
 export const CAMPAIGN_PARAMS = ['campaign', 'campaignGroup', 'campaignExperiment', 'campaignTags'] as const;
 
@@ -37,9 +39,6 @@ export interface AllowedRoute {
   /** Undefined when nothing is left to pass. */
   params?: Record<string, string>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Checks a route name and parameters that came from outside the app: the listed route with only the

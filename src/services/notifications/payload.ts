@@ -6,15 +6,13 @@
 import type { NotificationAction, NotificationContent } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
 import { allowedRoute, CAMPAIGN_PARAMS, type AllowedRoute } from '@/services/navigation/routeAllowList';
+import { isRecord } from '@/utils/guards';
 
 /** The app payload of a message: the route to open and the campaign values, all texts. */
 export type AppPayload = Record<string, unknown>;
 
 /** The only action a message may put on its notification. */
 export const MARK_AS_READ_ACTION = 'mark-as-read';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record a JSON text holds; undefined for anything else (not a text, bad JSON, a list, a number...). */
 export function parseJsonRecord(text: unknown): Record<string, unknown> | undefined {

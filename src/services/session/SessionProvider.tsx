@@ -5,6 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { captureException, setCrashReporterUser } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
 import { deleteTokenFromStorage, getTokenFromStorage, saveTokenToStorage } from '@/services/tokenStore';
+import { toError } from '@/utils/guards';
 
 import { CurrentUserDocument } from './CurrentUser.graphql';
 import { LoginDocument, type CredentialsInput } from './Login.graphql';
@@ -72,8 +73,6 @@ const outsideValue: SessionContextValue = {
 
 const SessionContext = createContext<SessionContextValue>(outsideValue);
 
-const asError = (caught: unknown): Error => (caught instanceof Error ? caught : new Error(String(caught)));
-
 /** The back end answers NOT_AUTHORIZED when the token it was sent is unknown or expired. */
 function isRejectedToken(error: unknown): boolean {
   return CombinedGraphQLErrors.is(error) && error.errors.some((entry) => entry.extensions?.code === 'NOT_AUTHORIZED');
@@ -103,7 +102,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         const result = await client.query({ query: CurrentUserDocument, fetchPolicy: 'network-only' });
         me = result.data?.me;
       } catch (caught) {
-        errorReporter()(asError(caught));
+        errorReporter()(toError(caught));
         if (isRejectedToken(caught)) {
           try {
             await deleteTokenFromStorage();
@@ -183,7 +182,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           });
           token = data?.signup?.authToken;
         } catch (caught) {
-          errorReporter()(asError(caught));
+          errorReporter()(toError(caught));
           return false;
         }
         if (!token) return false;
