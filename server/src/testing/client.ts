@@ -1,5 +1,6 @@
 /** Small GraphQL-over-HTTP client for the server's tests (node's fetch). */
-import type { RunningServer } from '../http';
+import { GRAPHQL_PATH, type RunningServer } from '../http';
+import { DEFAULT_SETTINGS } from '../settings';
 import { OPERATIONS, OperationName } from './operations';
 
 export interface GraphqlReply {
@@ -9,7 +10,7 @@ export interface GraphqlReply {
 }
 
 export async function post(server: RunningServer, body: unknown, token?: string): Promise<GraphqlReply> {
-  const response = await fetch(`${server.url}/api/graphql`, {
+  const response = await fetch(`${server.url}${GRAPHQL_PATH}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -30,7 +31,7 @@ export function errorCodes(reply: GraphqlReply): (string | undefined)[] {
   return (reply.errors ?? []).map((error) => error.extensions?.code);
 }
 
-export async function login(server: RunningServer, username = 'demo@velorin.test', password = 'velorin-dev-password'): Promise<string> {
+export async function login(server: RunningServer, username = DEFAULT_SETTINGS.seedEmail, password = DEFAULT_SETTINGS.seedPassword): Promise<string> {
   const reply = await run(server, 'Login', { input: { username, password } });
   const token = reply.data?.login?.authToken;
   if (typeof token !== 'string') throw new Error(`login failed: ${JSON.stringify(reply)}`);
