@@ -1,11 +1,13 @@
 import { createTheme } from '@shopify/restyle';
 
+import { FONT_FAMILY_REGULAR, FONT_FAMILY_SEMIBOLD } from './Typography';
+
 /**
  * The theme: key names that only the themed primitives (`Box`, `Text`, `Heading`, `ScrollView`)
  * accept. Its palette is its own: `gray400` here is not the token `GRAY_400`.
  */
-export const fontFamilyRegular = 'Inter_400Regular';
-export const fontFamilySemiBold = 'Inter_600SemiBold';
+export const fontFamilyRegular = FONT_FAMILY_REGULAR;
+export const fontFamilySemiBold = FONT_FAMILY_SEMIBOLD;
 
 export const palette = {
   primary: 'rgba(46, 71, 189, 1)',
