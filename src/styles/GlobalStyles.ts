@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { VELORIN_BLACK, VELORIN_WHITE, WHITE_BACKGROUND } from './Colors';
+import { VELORIN_BLACK, VELORIN_GRAY, VELORIN_WHITE, WHITE_BACKGROUND } from './Colors';
 
 /** Ready-made styles shared across screens. */
 export const GlobalStyles = StyleSheet.create({
@@ -20,7 +20,7 @@ export const GlobalStyles = StyleSheet.create({
     marginBottom: 6,
   },
   cardTitle: { fontSize: 24, color: VELORIN_BLACK },
-  cardData: { fontSize: 18, color: '#6E757C' },
+  cardData: { fontSize: 18, color: VELORIN_GRAY },
   rounded: { borderRadius: 8 },
   trueBackground: { backgroundColor: WHITE_BACKGROUND, flex: 1 },
   whiteBackground: { backgroundColor: VELORIN_WHITE, flex: 1 },

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontFamily: 'Inter_600SemiBold',
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
     fontSize: 19,
     textAlign: 'center',
     marginBottom: 18,
