@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const SEED = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
+import { expect, SEED_ACCOUNT as SEED, test } from './fixtures';
 
 /** The signed-in main stack with its Home tab selected. */
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
