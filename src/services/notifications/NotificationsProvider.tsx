@@ -57,11 +57,8 @@ function notificationOperations(latest: { readonly current: Dependencies }) {
       console.info('Could not register device: not authenticated');
       return;
     }
-    try {
-      await registerDevice({ variables: { input: { token, type: deviceType(), appVersion: APP_VERSION } } });
-    } catch (error) {
-      console.warn('Could not register device: ', error);
-    }
+    // A refusal goes to the mutation's error handler; the run itself never rejects.
+    await registerDevice({ variables: { input: { token, type: deviceType(), appVersion: APP_VERSION } } });
   }
 
   async function updateDeviceToken(): Promise<void> {

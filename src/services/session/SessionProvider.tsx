@@ -87,7 +87,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [authenticated, setAuthenticated] = useState(false);
   const [authenticating, setAuthenticating] = useState(false);
   const [initializing, setInitializing] = useState(false);
-  const [registrationInfo, replaceRegistrationInfo] = useState<RegistrationInfo>(EMPTY_REGISTRATION);
+  const [registrationInfo, setRegistrationInfo] = useState<RegistrationInfo>(EMPTY_REGISTRATION);
 
   /**
    * Loads the current user from the network. An error reply is reported and leaves the session as it
@@ -195,8 +195,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     },
     [client, populateAuthData],
   );
-
-  const setRegistrationInfo = useCallback((info: RegistrationInfo) => replaceRegistrationInfo(info), []);
 
   // The start-up check, once per mount.
   useEffect(() => {

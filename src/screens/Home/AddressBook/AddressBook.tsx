@@ -12,11 +12,11 @@ import type { UserContact } from '@/services/session';
 import { useVersionUpdate } from '@/services/versionUpdate';
 import { UpdatesTopBar } from '@/shared/UpdatesTopBar';
 import { asyncDelay } from '@/utils';
+import { runAfterInteractions, type QueuedTask } from '@/utils/runAfterInteractions';
 import { useLatest } from '@/utils/useLatest';
 
 import { useAddressBookContext } from '../AddressBookProvider';
 import type { HomeStackParamList } from '../routes';
-import { runAfterInteractions, type QueuedTask } from '../runAfterInteractions';
 import { useHomeEvent } from '../useHomeEvent';
 import { AddressBookEmptyState } from './AddressBookEmptyState';
 import { ContactCard } from './ContactCard';
