@@ -657,7 +657,8 @@ export const rootValue: Record<string, Resolver> = {
 
   redeemVoucher: (args, ctx) => {
     const user = requireUser(ctx);
-    const code = typeof inputOf(args).code === 'string' ? String(inputOf(args).code).trim().toUpperCase() : '';
+    const given = inputOf(args).code;
+    const code = typeof given === 'string' ? given.trim().toUpperCase() : '';
     if (!/^[A-Z0-9]{5}$/.test(code)) throw invalid('A code has five letters or digits.');
     const voucher = ctx.store
       .ordersOf(user.id)
