@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Button, setStatusBackground } from '@/common';
+import { Button } from '@/common/Button';
+import { setStatusBackground } from '@/common/Statusbar';
 import { captureException } from '@/services/crashReporter';
 import { addUIEventListener, emitUIEvent } from '@/services/events';
 import { useTypedTranslation } from '@/services/translation';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { get as emoji } from 'node-emoji';
 
-import { AdjustableText } from '@/common';
+import { AdjustableText } from '@/common/AdjustableText';
 import { GetContactDocument } from '@/screens/History/GetContact.graphql';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';

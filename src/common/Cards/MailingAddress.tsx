@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AdjustableText } from '@/common';
+import { AdjustableText } from '@/common/AdjustableText';
 import { useTypedTranslation } from '@/services/translation';
 import { Typography } from '@/styles';
 

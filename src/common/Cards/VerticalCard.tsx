@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/common';
+import { Icon } from '@/common/Icon';
 import { Box, Heading } from '@/styles';
 import { Image } from '../Image';
 import cardStyles from './styles';

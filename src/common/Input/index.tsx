@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '@/common';
+import { Icon } from '@/common/Icon';
 import { useChange } from '@/utils/useChange';
 import { useLatest } from '@/utils/useLatest';
 import Body from '../Body';

@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/common';
+import { Icon } from '@/common/Icon';
 import { Colors, Spacing, Typography } from '@/styles';
 import TokenCoinIcon from './TokenCoinIcon';
 
