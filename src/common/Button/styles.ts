@@ -4,12 +4,21 @@ import { Colors, Spacing, Typography } from '@/styles';
 
 const CORNER = Spacing.BORDER_RADIUS + 2;
 
+/** The layout every filled or outlined button box shares. */
+const box = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: CORNER } as const;
+
+/** The label look of the filled and outlined buttons, less its colour. */
+const label = {
+  fontSize: Typography.SMALL_FONT,
+  fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+  lineHeight: 20,
+  paddingTop: 8,
+  paddingBottom: 8,
+} as const;
+
 export const buttonStyles = StyleSheet.create({
   buttonBackground: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: CORNER,
+    ...box,
     backgroundColor: Colors.VELORIN_PRIMARY,
     marginTop: Spacing.VERTICAL_ITEM_MARGIN - 3,
     marginBottom: Spacing.VERTICAL_ITEM_MARGIN - 3,
@@ -19,10 +28,7 @@ export const buttonStyles = StyleSheet.create({
     paddingBottom: 2,
   },
   buttonBackgroundReverse: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: CORNER,
+    ...box,
     backgroundColor: Colors.VELORIN_WHITE,
     marginTop: Spacing.VERTICAL_ITEM_MARGIN - 3,
     marginBottom: Spacing.VERTICAL_ITEM_MARGIN - 3,
@@ -31,39 +37,24 @@ export const buttonStyles = StyleSheet.create({
     padding: 0,
   },
   buttonBackgroundDisabled: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: CORNER,
+    ...box,
     backgroundColor: 'rgba(46, 71, 189, 0.75)',
   },
   buttonText: {
-    fontSize: Typography.SMALL_FONT,
-    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    ...label,
     color: Colors.VELORIN_WHITE,
-    lineHeight: 20,
-    paddingTop: 8,
-    paddingBottom: 8,
   },
   buttonTextReverse: {
-    fontSize: Typography.SMALL_FONT,
-    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    ...label,
     color: Colors.VELORIN_PRIMARY,
-    lineHeight: 20,
-    paddingTop: 8,
-    paddingBottom: 8,
   },
   buttonTextDisabled: {
     fontSize: Typography.MEDIUM_FONT,
     color: Colors.VELORIN_WHITE,
   },
   reverseDisabled: {
-    fontSize: Typography.SMALL_FONT,
-    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    ...label,
     color: Colors.VELORIN_PRIMARY,
-    lineHeight: 20,
-    paddingTop: 8,
-    paddingBottom: 8,
     backgroundColor: Colors.VELORIN_WHITE,
   },
   linkText: {
