@@ -1,6 +1,7 @@
 /**
  * US state tables: the 50 states and the District of Columbia by their two-letter codes. The pickers
- * list `USStateToFullName` in its order (alphabetical by full name) and keep the code.
+ * list `USStateToFullName` in its order (alphabetical by full name) and keep the code. Every table is
+ * built from the `StateAbv`/`StateFull` enumerations, so the names are written down once.
  */
 import { StateAbv, StateFull, UsState } from '@/types';
 
@@ -9,170 +10,37 @@ function withoutPrototype<T extends object>(entries: T): Readonly<T> {
   return Object.freeze(Object.assign(Object.create(null) as T, entries));
 }
 
-/** Code to the name the pickers show ("District Of Columbia" for the District), in picker order. */
-export const USStateToFullName: Readonly<Record<UsState, StateFull>> = Object.freeze({
-  [UsState.Al]: StateFull.Alabama,
-  [UsState.Ak]: StateFull.Alaska,
-  [UsState.Az]: StateFull.Arizona,
-  [UsState.Ar]: StateFull.Arkansas,
-  [UsState.Ca]: StateFull.California,
-  [UsState.Co]: StateFull.Colorado,
-  [UsState.Ct]: StateFull.Connecticut,
-  [UsState.De]: StateFull.Delaware,
-  [UsState.Dc]: StateFull.DistrictOfColumbia,
-  [UsState.Fl]: StateFull.Florida,
-  [UsState.Ga]: StateFull.Georgia,
-  [UsState.Hi]: StateFull.Hawaii,
-  [UsState.Id]: StateFull.Idaho,
-  [UsState.Il]: StateFull.Illinois,
-  [UsState.In]: StateFull.Indiana,
-  [UsState.Ia]: StateFull.Iowa,
-  [UsState.Ks]: StateFull.Kansas,
-  [UsState.Ky]: StateFull.Kentucky,
-  [UsState.La]: StateFull.Louisiana,
-  [UsState.Me]: StateFull.Maine,
-  [UsState.Md]: StateFull.Maryland,
-  [UsState.Ma]: StateFull.Massachusetts,
-  [UsState.Mi]: StateFull.Michigan,
-  [UsState.Mn]: StateFull.Minnesota,
-  [UsState.Ms]: StateFull.Mississippi,
-  [UsState.Mo]: StateFull.Missouri,
-  [UsState.Mt]: StateFull.Montana,
-  [UsState.Ne]: StateFull.Nebraska,
-  [UsState.Nv]: StateFull.Nevada,
-  [UsState.Nh]: StateFull.NewHampshire,
-  [UsState.Nj]: StateFull.NewJersey,
-  [UsState.Nm]: StateFull.NewMexico,
-  [UsState.Ny]: StateFull.NewYork,
-  [UsState.Nc]: StateFull.NorthCarolina,
-  [UsState.Nd]: StateFull.NorthDakota,
-  [UsState.Oh]: StateFull.Ohio,
-  [UsState.Ok]: StateFull.Oklahoma,
-  [UsState.Or]: StateFull.Oregon,
-  [UsState.Pa]: StateFull.Pennsylvania,
-  [UsState.Ri]: StateFull.RhodeIsland,
-  [UsState.Sc]: StateFull.SouthCarolina,
-  [UsState.Sd]: StateFull.SouthDakota,
-  [UsState.Tn]: StateFull.Tennessee,
-  [UsState.Tx]: StateFull.Texas,
-  [UsState.Ut]: StateFull.Utah,
-  [UsState.Vt]: StateFull.Vermont,
-  [UsState.Va]: StateFull.Virginia,
-  [UsState.Wa]: StateFull.Washington,
-  [UsState.Wv]: StateFull.WestVirginia,
-  [UsState.Wi]: StateFull.Wisconsin,
-  [UsState.Wy]: StateFull.Wyoming,
-});
+const ABBREVIATIONS = Object.values(StateAbv);
+const FULL_NAMES = Object.values(StateFull);
+/** `StateAbv` and `StateFull` pair up by position. */
+const ABV_TO_FULL = new Map<string, StateFull>(ABBREVIATIONS.map((code, i) => [code, FULL_NAMES[i]]));
+const FULL_TO_ABV = new Map<string, StateAbv>(FULL_NAMES.map((name, i) => [name, ABBREVIATIONS[i]]));
+const US_CODES = new Set<string>(Object.values(UsState));
 
-/** Full name ("District of Columbia" for the District) to code. */
-export const STATE_TO_ABBREV: Readonly<Record<string, UsState>> = withoutPrototype({
-  Alabama: UsState.Al,
-  Alaska: UsState.Ak,
-  Arizona: UsState.Az,
-  Arkansas: UsState.Ar,
-  California: UsState.Ca,
-  Colorado: UsState.Co,
-  Connecticut: UsState.Ct,
-  Delaware: UsState.De,
-  'District of Columbia': UsState.Dc,
-  Florida: UsState.Fl,
-  Georgia: UsState.Ga,
-  Hawaii: UsState.Hi,
-  Idaho: UsState.Id,
-  Illinois: UsState.Il,
-  Indiana: UsState.In,
-  Iowa: UsState.Ia,
-  Kansas: UsState.Ks,
-  Kentucky: UsState.Ky,
-  Louisiana: UsState.La,
-  Maine: UsState.Me,
-  Maryland: UsState.Md,
-  Massachusetts: UsState.Ma,
-  Michigan: UsState.Mi,
-  Minnesota: UsState.Mn,
-  Mississippi: UsState.Ms,
-  Missouri: UsState.Mo,
-  Montana: UsState.Mt,
-  Nebraska: UsState.Ne,
-  Nevada: UsState.Nv,
-  'New Hampshire': UsState.Nh,
-  'New Jersey': UsState.Nj,
-  'New Mexico': UsState.Nm,
-  'New York': UsState.Ny,
-  'North Carolina': UsState.Nc,
-  'North Dakota': UsState.Nd,
-  Ohio: UsState.Oh,
-  Oklahoma: UsState.Ok,
-  Oregon: UsState.Or,
-  Pennsylvania: UsState.Pa,
-  'Rhode Island': UsState.Ri,
-  'South Carolina': UsState.Sc,
-  'South Dakota': UsState.Sd,
-  Tennessee: UsState.Tn,
-  Texas: UsState.Tx,
-  Utah: UsState.Ut,
-  Vermont: UsState.Vt,
-  Virginia: UsState.Va,
-  Washington: UsState.Wa,
-  'West Virginia': UsState.Wv,
-  Wisconsin: UsState.Wi,
-  Wyoming: UsState.Wy,
-});
+/**
+ * Code to the name the pickers show ("District Of Columbia" for the District), in picker order: the
+ * `StateAbv`/`StateFull` pairs without the territories (the enumerations run in full-name order).
+ */
+export const USStateToFullName: Readonly<Record<UsState, StateFull>> = Object.freeze(
+  Object.fromEntries(
+    ABBREVIATIONS.flatMap((code, i) => (US_CODES.has(code) ? [[code, FULL_NAMES[i]] as const] : [])),
+  ) as Record<UsState, StateFull>,
+);
+
+/** The plain tables write the District "District of Columbia"; every other name is the picker's. */
+const plainName = (code: UsState, name: StateFull): string => (code === UsState.Dc ? 'District of Columbia' : name);
 
 /** Code to full name ("District of Columbia" for the District). */
-export const ABBREV_TO_STATE: Readonly<Record<UsState, string>> = Object.freeze({
-  [UsState.Al]: 'Alabama',
-  [UsState.Ak]: 'Alaska',
-  [UsState.Az]: 'Arizona',
-  [UsState.Ar]: 'Arkansas',
-  [UsState.Ca]: 'California',
-  [UsState.Co]: 'Colorado',
-  [UsState.Ct]: 'Connecticut',
-  [UsState.De]: 'Delaware',
-  [UsState.Dc]: 'District of Columbia',
-  [UsState.Fl]: 'Florida',
-  [UsState.Ga]: 'Georgia',
-  [UsState.Hi]: 'Hawaii',
-  [UsState.Id]: 'Idaho',
-  [UsState.Il]: 'Illinois',
-  [UsState.In]: 'Indiana',
-  [UsState.Ia]: 'Iowa',
-  [UsState.Ks]: 'Kansas',
-  [UsState.Ky]: 'Kentucky',
-  [UsState.La]: 'Louisiana',
-  [UsState.Me]: 'Maine',
-  [UsState.Md]: 'Maryland',
-  [UsState.Ma]: 'Massachusetts',
-  [UsState.Mi]: 'Michigan',
-  [UsState.Mn]: 'Minnesota',
-  [UsState.Ms]: 'Mississippi',
-  [UsState.Mo]: 'Missouri',
-  [UsState.Mt]: 'Montana',
-  [UsState.Ne]: 'Nebraska',
-  [UsState.Nv]: 'Nevada',
-  [UsState.Nh]: 'New Hampshire',
-  [UsState.Nj]: 'New Jersey',
-  [UsState.Nm]: 'New Mexico',
-  [UsState.Ny]: 'New York',
-  [UsState.Nc]: 'North Carolina',
-  [UsState.Nd]: 'North Dakota',
-  [UsState.Oh]: 'Ohio',
-  [UsState.Ok]: 'Oklahoma',
-  [UsState.Or]: 'Oregon',
-  [UsState.Pa]: 'Pennsylvania',
-  [UsState.Ri]: 'Rhode Island',
-  [UsState.Sc]: 'South Carolina',
-  [UsState.Sd]: 'South Dakota',
-  [UsState.Tn]: 'Tennessee',
-  [UsState.Tx]: 'Texas',
-  [UsState.Ut]: 'Utah',
-  [UsState.Vt]: 'Vermont',
-  [UsState.Va]: 'Virginia',
-  [UsState.Wa]: 'Washington',
-  [UsState.Wv]: 'West Virginia',
-  [UsState.Wi]: 'Wisconsin',
-  [UsState.Wy]: 'Wyoming',
-});
+export const ABBREV_TO_STATE: Readonly<Record<UsState, string>> = Object.freeze(
+  Object.fromEntries(
+    (Object.entries(USStateToFullName) as [UsState, StateFull][]).map(([code, name]) => [code, plainName(code, name)]),
+  ) as Record<UsState, string>,
+);
+
+/** Full name ("District of Columbia" for the District) to code. */
+export const STATE_TO_ABBREV: Readonly<Record<string, UsState>> = withoutPrototype(
+  Object.fromEntries((Object.entries(ABBREV_TO_STATE) as [UsState, string][]).map(([code, name]) => [name, code])),
+);
 
 /** The picker names, in picker order. */
 export const STATES_DROPDOWN: readonly StateFull[] = Object.freeze(Object.values(USStateToFullName));
@@ -189,13 +57,6 @@ export const STATE_TO_INMATE_DB: Readonly<Record<UsState, InmateSearchPage>> = O
     InmateSearchPage
   >,
 );
-
-const ABBREVIATIONS = Object.values(StateAbv);
-const FULL_NAMES = Object.values(StateFull);
-/** `StateAbv` and `StateFull` pair up by position. */
-const ABV_TO_FULL = new Map<string, StateFull>(ABBREVIATIONS.map((code, i) => [code, FULL_NAMES[i]]));
-const FULL_TO_ABV = new Map<string, StateAbv>(FULL_NAMES.map((name, i) => [name, ABBREVIATIONS[i]]));
-const US_CODES = new Set<string>(Object.values(UsState));
 
 /** The `StateFull` name of a `StateAbv` code (territories included), else "fallback". */
 export function mapAbvToState(code: string): StateFull {
