@@ -8,6 +8,7 @@ import {
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { useAnalyticsContext } from '@/services/analytics';
+import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
@@ -21,7 +22,6 @@ import { AddressBook } from './AddressBook';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeRouteName, HomeStackParamList } from './routes';
-import { useHomeEvent } from './useHomeEvent';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -78,7 +78,7 @@ export function HomeNavigator() {
   useIdentifyCurrentUser();
   const { t } = useTypedTranslation('Screens');
   const { homeStackMode, setCanGoForward } = useNavigationContext();
-  const sendEvent = useHomeEvent();
+  const sendEvent = useTrackEvent();
   const modal = homeStackMode === 'modal';
 
   const screenOptions = useMemo<StackNavigationOptions>(

@@ -4,6 +4,7 @@ import { useFocusEffect, useScrollToTop, type NavigationProp, type ParamListBase
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { VersionUpdateOptionalBanner } from '@/screens/VersionUpdate';
+import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
@@ -17,7 +18,6 @@ import { useLatest } from '@/utils/useLatest';
 
 import { useAddressBookContext } from '../AddressBookProvider';
 import type { HomeStackParamList } from '../routes';
-import { useHomeEvent } from '../useHomeEvent';
 import { AddressBookEmptyState } from './AddressBookEmptyState';
 import { ContactCard } from './ContactCard';
 import { GetContactsDocument } from './GetContacts.graphql';
@@ -41,7 +41,7 @@ export function AddressBook({ navigation }: Props) {
   const { setActiveContact } = useAddressBookContext();
   const { setTabBarVisible, setCanGoForward, setHomeStackMode } = useNavigationContext();
   const { showRequiredUpdate } = useVersionUpdate();
-  const sendEvent = useHomeEvent();
+  const sendEvent = useTrackEvent();
 
   const [refreshing, setRefreshing] = useState(false);
   const [checkFlag, setCheckFlag] = useState(false);
