@@ -1,5 +1,10 @@
 import Constants from 'expo-constants';
 
+import pkg from '../../package.json';
+
+/** The app version, as the package manifest gives it. */
+export const APP_VERSION: string = pkg.version;
+
 /** The custom values that the build writes into the app configuration (see app.config.ts). */
 export interface BuildSettings {
   APP_ENV?: string;

@@ -1,8 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { buildSetting } from '@/services/appConfig';
+import { APP_VERSION, buildSetting } from '@/services/appConfig';
 import { env } from '@/services/environment';
-import pkg from '../../package.json';
 
 export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
 
@@ -12,9 +11,6 @@ export interface Breadcrumb {
   level: BreadcrumbLevel;
   data?: Record<string, unknown>;
 }
-
-/** The app version, as the package manifest gives it. */
-export const APP_VERSION: string = pkg.version;
 
 /** The crash reporter's navigation tracing; the root navigator registers its container with it. */
 export const routingInstrumentation = Sentry.reactNavigationIntegration();

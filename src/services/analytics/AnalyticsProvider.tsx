@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import * as Application from 'expo-application';
 
-import { APP_VERSION } from '@/services/crashReporter';
+import { APP_VERSION } from '@/services/appConfig';
 import settings, { env } from '@/services/environment';
 
 import { createEventClient, type EventProperties } from './eventClient';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { popupAlert } from '@/common/Alert';
 import { getPushToken, onPushTokenRefresh } from '@/platform/push';
 import { useAnalyticsContext } from '@/services/analytics';
-import { APP_VERSION } from '@/services/crashReporter';
+import { APP_VERSION } from '@/services/appConfig';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppMutation } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';

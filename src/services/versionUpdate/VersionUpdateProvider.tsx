@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { APP_VERSION } from '@/services/crashReporter';
+import { APP_VERSION } from '@/services/appConfig';
 import { useAppQuery } from '@/services/graphql';
 
 import { GetAppInfoDocument, type GetAppInfoQuery } from './GetAppInfo.graphql';
@@ -40,11 +40,9 @@ function useVersionUpdateState(): VersionUpdateContextValue {
   // No error handler: a failed check leaves both flags false and shows nothing.
   useAppQuery(GetAppInfoDocument, { onCompleted: decide });
 
-  const setAlreadySeenOptionalUpdate = useCallback((seen: boolean) => setAlreadySeenOptional(seen), []);
-
   return useMemo(
-    () => ({ ...flags, alreadySeenOptional, setAlreadySeenOptionalUpdate }),
-    [flags, alreadySeenOptional, setAlreadySeenOptionalUpdate],
+    () => ({ ...flags, alreadySeenOptional, setAlreadySeenOptionalUpdate: setAlreadySeenOptional }),
+    [flags, alreadySeenOptional],
   );
 }
 
