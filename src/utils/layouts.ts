@@ -4,7 +4,7 @@
  * canvas. The tray thumbnails number their slots exactly as the canvas places them (see
  * `mapIdToSlotFrames`).
  */
-import { LayoutPositions } from '@/types';
+import { LayoutPositions, MailTypes } from '@/types';
 import { COLLAGE_HEIGHT } from '@/utils/sizes';
 
 import {
@@ -73,7 +73,7 @@ export const COMMON_LAYOUT: Layout = record(-1, '');
 
 /** The layouts a tray offers: the postcard layouts for the type "postcard", the collage layouts for any other. */
 export function getTrayLayouts(type: string): readonly Layout[] {
-  return type === 'postcard' ? POSTCARD_LAYOUTS : COLLAGE_LAYOUTS;
+  return type === MailTypes.Postcard ? POSTCARD_LAYOUTS : COLLAGE_LAYOUTS;
 }
 
 /** The blank slot map. Never change it: start from `blankLayout()` or a copy. */
