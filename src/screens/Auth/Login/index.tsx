@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Button, InTextButtons, Input, KeyboardAvoider } from '@/common';
 import { useAnalyticsContext } from '@/services/analytics';
+import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { useSessionContext } from '@/services/session';
@@ -33,6 +34,7 @@ export function LoginScreen({ navigation }: Props) {
   const { login, authenticating } = useSessionContext();
   const { logEvent } = useAnalyticsContext();
   const productAnalytics = useProductAnalytics();
+  const trackEvent = useTrackEvent();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
@@ -41,6 +43,7 @@ export function LoginScreen({ navigation }: Props) {
     // The password goes exactly as typed, as the sign-up sends it: blanks at its ends belong to it.
     const credentials = { username: email.trim(), password };
     addBreadcrumb({ category: 'Auth', message: 'Tap on login button', level: 'info' });
+    // This one reaches the event-analytics service first, so the two services are called by hand.
     logEvent('Clicks on Login').catch(() => undefined);
     productAnalytics.capture('Clicks on Login');
     try {
@@ -51,8 +54,7 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   const onResetPassword = () => {
-    productAnalytics.capture('Clicks on Forgot Password');
-    logEvent('Clicks on Forgot Password').catch(() => undefined);
+    trackEvent('Clicks on Forgot Password');
     addBreadcrumb({ category: 'Auth', message: 'Tap on forgot password link', level: 'info' });
     navigation.navigate(AuthScreens.ForgotPassword, { uri: passwordResetUrl() });
   };

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Body, Button, Header, Input, KeyboardAvoider } from '@/common';
-import { useAnalyticsContext } from '@/services/analytics';
-import { useProductAnalytics } from '@/services/productAnalytics';
+import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { GlobalStyles } from '@/styles';
@@ -21,8 +20,7 @@ type Props = StackScreenProps<AuthStackParamList, 'Register1'>;
 export function Register1Screen({ navigation }: Props) {
   const { t } = useTypedTranslation(['Auth', 'Common']);
   const { registrationInfo, setRegistrationInfo } = useSessionContext();
-  const { logEvent } = useAnalyticsContext();
-  const productAnalytics = useProductAnalytics();
+  const trackEvent = useTrackEvent();
 
   const [firstName, setFirstName] = useState(registrationInfo.firstName ?? '');
   const [lastName, setLastName] = useState(registrationInfo.lastName ?? '');
@@ -37,8 +35,7 @@ export function Register1Screen({ navigation }: Props) {
 
   const onNext = () => {
     setRegistrationInfo({ firstName, lastName, email, password, passwordConfirmation });
-    productAnalytics.capture('Signup - Click on Next', { step: '1' });
-    logEvent('Signup - Click on Next', { step: '1' }).catch(() => undefined);
+    trackEvent('Signup - Click on Next', { step: '1' });
     navigation.navigate(AuthScreens.Register2);
   };
 

@@ -5,8 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Body, Button, Header, Input, KeyboardAvoider, Picker } from '@/common';
 import { useAnalyticsContext } from '@/services/analytics';
+import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { captureException } from '@/services/crashReporter';
-import { useProductAnalytics } from '@/services/productAnalytics';
 import { useSessionContext, type SignupInput } from '@/services/session';
 import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
@@ -94,8 +94,8 @@ const EMPTY_ADDRESS: AddressFields = { address1: '', address2: '', city: '', sta
 export function Register2Screen(_props: Props) {
   const { t } = useTypedTranslation(['Auth', 'Common']);
   const { registrationInfo, setRegistrationInfo, register } = useSessionContext();
-  const { logEvent, identifyUser } = useAnalyticsContext();
-  const productAnalytics = useProductAnalytics();
+  const { identifyUser } = useAnalyticsContext();
+  const trackEvent = useTrackEvent();
 
   const [country, setCountry] = useState('');
   const [address, setAddress] = useState<AddressFields>(EMPTY_ADDRESS);
@@ -139,8 +139,7 @@ export function Register2Screen(_props: Props) {
     // A refused sign-up has shown its error: what the user typed stays for another try, and nothing
     // is logged as an account that does not exist.
     if (created) {
-      productAnalytics.capture('Signup - Create Account', { page: '2' });
-      logEvent('Signup - Create Account', { page: '2' }).catch(() => undefined);
+      trackEvent('Signup - Create Account', { page: '2' });
       identifyUser(email);
       setRegistrationInfo({});
     }
