@@ -33,39 +33,3 @@ export type HomeStackParamList = {
 
 export type HomeRouteName = keyof HomeStackParamList;
 
-/** Every route of the Home stack, in the order in which the stack registers them. */
-export const HOME_ROUTES: readonly HomeRouteName[] = [
-  'Main',
-  'AddressBookContact',
-  'AddressBookAddContact',
-  'FacilityPolicyModal',
-  'FacilityDirectory',
-  'ContactMailing',
-  'PhotoMain',
-  'PhotoFinalize',
-  'PhotoSelectSizeModal',
-  'PhotoWriteMessage',
-  'PhotoReview',
-  'PhotoOrderComplete',
-  'HolidayFramesBottomSheet',
-  'LetterSelectPhoto',
-  'LetterWriteMessage',
-  'LetterReview',
-  'LetterFinalize',
-  'LetterOrderComplete',
-  'PhotoCollageModal',
-  'ChooseTokenModal',
-  'CheckoutWebView',
-  'TokenShop',
-  'UpdateContact',
-  'CheckoutConfirm',
-];
-
-/** The routes presented as sheets over a dimmed screen. */
-export const HOME_SHEET_ROUTES: readonly HomeRouteName[] = [
-  'FacilityPolicyModal',
-  'PhotoSelectSizeModal',
-  'HolidayFramesBottomSheet',
-  'PhotoCollageModal',
-  'ChooseTokenModal',
-];
