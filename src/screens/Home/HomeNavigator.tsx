@@ -1,11 +1,11 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   createStackNavigator,
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderFor } from '@/app/PlaceholderScreen';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -21,7 +21,7 @@ import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 import { AddressBook } from './AddressBook';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
-import type { HomeRouteName, HomeStackParamList } from './routes';
+import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -29,19 +29,6 @@ type HomeNavigation = StackNavigationProp<HomeStackParamList>;
 
 /** The sheet routes carry the root stack's transparent-modal options. */
 export const sheetOptions = transparentModalOptions;
-
-const placeholders = new Map<HomeRouteName, ComponentType>();
-/** A stand-in for a route whose screen is not in the app yet; one stable component per route. */
-function placeholderFor(route: HomeRouteName): ComponentType {
-  let screen = placeholders.get(route);
-  if (!screen) {
-    const Placeholder = () => <PlaceholderScreen testID={route} />;
-    Placeholder.displayName = `${route}Placeholder`;
-    screen = Placeholder;
-    placeholders.set(route, screen);
-  }
-  return screen;
-}
 
 const noBackButton = () => null;
 

@@ -1,7 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderFor } from '@/app/PlaceholderScreen';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { useNavigationContext } from '@/services/navigation';
 import translator from '@/services/translation';
@@ -27,14 +25,6 @@ const TITLE_KEYS: Partial<Record<SettingsRouteName, string>> = {
   NotificationSettings: 'Settings.Notifications',
   DeleteAccount: 'Settings.DeleteAccount',
 };
-
-/** Stand-ins for the screens that are not in the app yet; one stable component per route. */
-const placeholders = {} as Record<SettingsRouteName, ComponentType>;
-for (const route of SETTINGS_ROUTES) {
-  const Placeholder = () => <PlaceholderScreen testID={route} />;
-  Placeholder.displayName = `${route}Placeholder`;
-  placeholders[route] = Placeholder;
-}
 
 const noBackButton = () => null;
 
@@ -66,7 +56,7 @@ export function SettingsNavigator() {
   return (
     <Stack.Navigator initialRouteName="AccountSettings" screenOptions={screenOptions}>
       {SETTINGS_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={placeholders[route]} options={optionsOf(route)} />
+        <Stack.Screen key={route} name={route} component={placeholderFor(route)} options={optionsOf(route)} />
       ))}
     </Stack.Navigator>
   );
