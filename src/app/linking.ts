@@ -2,6 +2,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { getStateFromPath } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
+import type { CampaignProps } from '@/services/analytics';
+import { campaignPropsFrom } from '@/services/analytics/campaign';
 import { buildSetting } from '@/services/appConfig';
 import { allowedRoute } from '@/services/navigation/routeAllowList';
 
@@ -53,13 +55,6 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
   getStateFromPath: (path, options) => sanitizeLinkState(getStateFromPath(path, options)),
 };
 
-export interface CampaignValues {
-  campaign: string;
-  group?: string;
-  experiment?: string;
-  tagsStr?: string;
-}
-
 /** The query values of an address; a value that cannot be decoded is left out. */
 export function queryValues(url: string): Map<string, string> {
   const values = new Map<string, string>();
@@ -81,10 +76,7 @@ export function queryValues(url: string): Map<string, string> {
 }
 
 /** The campaign values of a link, or undefined when it has no (non-empty) `campaign`. */
-export function campaignFromUrl(url: string): CampaignValues | undefined {
+export function campaignFromUrl(url: string): CampaignProps | undefined {
   const query = queryValues(url);
-  const text = (key: string) => query.get(key);
-  const campaign = text('campaign');
-  if (!campaign) return undefined;
-  return { campaign, group: text('campaignGroup'), experiment: text('campaignExperiment'), tagsStr: text('campaignTags') };
+  return campaignPropsFrom((key) => query.get(key));
 }

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useAnalyticsContext, type CampaignProps } from '@/services/analytics';
+import { campaignPropsFrom } from '@/services/analytics/campaign';
+import { isRecord } from '@/utils/guards';
 import { useLatest } from '@/utils/useLatest';
 
 /**
@@ -9,12 +11,7 @@ import { useLatest } from '@/utils/useLatest';
  * notification), or undefined without a `campaign` text. Values that are not texts are ignored.
  */
 export function campaignPropsOfParams(params: unknown): CampaignProps | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const record = params as Record<string, unknown>;
-  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : undefined);
-  const campaign = text('campaign');
-  if (!campaign) return undefined;
-  return { campaign, group: text('campaignGroup'), experiment: text('campaignExperiment'), tagsStr: text('campaignTags') };
+  return isRecord(params) ? campaignPropsFrom((key) => params[key]) : undefined;
 }
 
 /**
