@@ -12,7 +12,7 @@ import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { GlobalStyles } from '@/styles';
 import { COUNTRY_LIST, Country } from '@/types';
-import { USStateToFullName } from '@/utils/states';
+import { US_STATE_PICKER_ITEMS } from '@/utils/states';
 import { isValidInternationalPostal, isValidPostal } from '@/utils/validators';
 
 import type { AuthStackParamList } from '../routes';
@@ -21,7 +21,7 @@ import styles from './styles';
 type Props = StackScreenProps<AuthStackParamList, 'Register2'>;
 
 const COUNTRY_ITEMS = COUNTRY_LIST.map((country) => ({ key: country, label: country, value: country }));
-const STATE_ITEMS = Object.entries(USStateToFullName).map(([code, name]) => ({ key: code, label: name, value: code }));
+const STATE_ITEMS = [...US_STATE_PICKER_ITEMS];
 
 export interface AddressFields {
   address1: string;
