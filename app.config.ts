@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     '@sentry/react-native',
+    'react-native-blob-util',
   ],
   // Downloaded code must be signed: over-the-air updates are switched on only when both the update
   // address and the code-signing certificate (a PEM file, path relative to the project) are set. With

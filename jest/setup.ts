@@ -102,6 +102,43 @@ jest.mock('expo-media-library/legacy', () => ({
   SortBy: { creationTime: 'creationTime', modificationTime: 'modificationTime' },
 }));
 
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'pdf' }),
+  );
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+
+jest.mock('react-native-youtube-iframe', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const YoutubePlayer = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'youtube-player' }),
+  );
+  return { __esModule: true, default: YoutubePlayer };
+});
+
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'lottie' }),
+  );
+  return { __esModule: true, default: LottieView };
+});
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', accessPrivileges: 'all' })),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', accessPrivileges: 'all' })),
+  MediaTypeOptions: { All: 'All', Images: 'Images', Videos: 'Videos' },
+  UIImagePickerPresentationStyle: { PAGE_SHEET: 'pageSheet', FULL_SCREEN: 'fullScreen', AUTOMATIC: 'automatic' },
+}));
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),

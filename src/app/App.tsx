@@ -7,6 +7,7 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -57,7 +58,10 @@ export function AppTree() {
                         <VersionUpdateProvider>
                           <AddressBookProvider>
                             <Statusbar />
-                            <RootNavigator />
+                            {/* Sheets open above the navigators and below the alert and the toasts. */}
+                            <BottomSheetModalProvider>
+                              <RootNavigator />
+                            </BottomSheetModalProvider>
                             <Alert />
                             <ToastManager />
                           </AddressBookProvider>
