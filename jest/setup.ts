@@ -243,12 +243,30 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
 }));
 
+// Known warnings of third-party code, dropped by their text so that the app's own warnings and errors
+// stand out. Each entry says why it is harmless; add one only for code that is not ours.
+const KNOWN_THIRD_PARTY_WARNINGS: RegExp[] = [
+  // @react-navigation/stack reads InteractionManager from react-native, which React Native 0.86
+  // deprecates (printed once per test file that loads the stack navigator). The navigator works; the
+  // app itself does not use InteractionManager.
+  /^InteractionManager has been deprecated and will be removed/,
+];
+const isKnownThirdPartyWarning = (args: unknown[]) =>
+  typeof args[0] === 'string' && KNOWN_THIRD_PARTY_WARNINGS.some((pattern) => pattern.test(args[0] as string));
+
+// Installed when this file loads, before the test file imports anything (modules warn as they load).
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!isKnownThirdPartyWarning(args)) printWarning(...args);
+};
+
 // Tests fail on an unexpected console.error: it is how React reports broken trees and act() misuse.
 // A test that expects one replaces the spy with its own (jest.spyOn(console, 'error').mockImplementation()).
 let consoleErrors: string[] = [];
 beforeEach(() => {
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (isKnownThirdPartyWarning(args)) return;
     consoleErrors.push(args.map((a) => (a instanceof Error ? a.stack ?? a.message : String(a))).join(' '));
   });
 });
