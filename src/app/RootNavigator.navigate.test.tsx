@@ -91,6 +91,15 @@ describe('navigate from outside the screens, with the real root navigator', () =
     expect(focused()?.name).toBe('TokenShop');
   });
 
+  test('with a root modal over the tabs, the modal closes and the route opens in the one set of tabs', async () => {
+    await mountOnHome();
+    act(() => navigationRef.navigate('RedeemCodeModal', { voucherId: 'v1' }));
+    expect(focused()?.name).toBe('RedeemCodeModal');
+    act(() => navigate('History', { campaign: 'c' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainStack']);
+    expect(focused()).toMatchObject({ name: 'History', params: { campaign: 'c' } });
+  });
+
   test('routes off the list and the signed-out routes open nothing', async () => {
     await mountOnHome();
     act(() => navigate('VelorinCredits'));

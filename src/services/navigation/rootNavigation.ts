@@ -41,5 +41,6 @@ export function navigate(name: string, params?: object): void {
   if (!target) return;
   const [root, nested] = target;
   if (!navigationRef.getRootState()?.routeNames.includes(root)) return;
-  navigationRef.navigate(root, nested);
+  // A root modal over the tabs (the voucher sheet) closes rather than a second set of tabs opening.
+  navigationRef.navigate({ name: root, params: nested, pop: true });
 }
