@@ -9,11 +9,10 @@ import { Button } from '@/common';
 import { GetContactDocument } from '@/screens/History/GetContact.graphql';
 import { GetOrdersDocument } from '@/screens/History/GetOrders.graphql';
 import { useAddressBookContext, type ClaimedVoucher } from '@/screens/Home/AddressBookProvider';
-import { useAnalyticsContext } from '@/services/analytics';
+import { useTrackEventAnalyticsFirst } from '@/services/analytics/useTrackEvent';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppMutation, useAppQuery } from '@/services/graphql';
 import { routeThroughNavigators } from '@/services/navigation';
-import { useProductAnalytics } from '@/services/productAnalytics';
 import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { Colors, Heading, Text } from '@/styles';
@@ -45,8 +44,7 @@ export function RedeemCodeModal({ route, navigation }: Props) {
   const { firstName, voucherId } = route.params ?? {};
   const { t } = useTypedTranslation('Common');
   const { setClaimedVoucher } = useAddressBookContext();
-  const { logEvent } = useAnalyticsContext();
-  const productAnalytics = useProductAnalytics();
+  const sendEvent = useTrackEventAnalyticsFirst();
   const sheet = useRef<BottomSheetModal>(null);
 
   const [code, setCode] = useState('');
@@ -106,16 +104,7 @@ export function RedeemCodeModal({ route, navigation }: Props) {
     inFlight.current = false;
     setSubmitting(false);
     if (!data?.redeemVoucher) return;
-    try {
-      void Promise.resolve(logEvent(CLAIMED_EVENT)).catch(() => undefined);
-    } catch {
-      // Analytics never stops a redemption.
-    }
-    try {
-      productAnalytics.capture(CLAIMED_EVENT);
-    } catch {
-      // Nor does product analytics.
-    }
+    sendEvent(CLAIMED_EVENT);
     redeemed.current = { ...data.redeemVoucher, tokens: data.redeemVoucher.tokens ?? 0 };
     sheet.current?.dismiss();
   };
