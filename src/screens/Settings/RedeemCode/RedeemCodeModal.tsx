@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ApolloCache } from '@apollo/client';
-import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Button } from '@/common';
+import { SheetTextInput } from '@/platform/SheetTextInput';
 import { GetContactDocument } from '@/screens/History/GetContact.graphql';
 import { GetOrdersDocument } from '@/screens/History/GetOrders.graphql';
 import { useAddressBookContext, type ClaimedVoucher } from '@/screens/Home/AddressBookProvider';
@@ -135,7 +136,7 @@ export function RedeemCodeModal({ route, navigation }: Props) {
             {t('RedeemCode.Title')}
           </Heading>
           <Text variant="bodyTwo">{`${firstName ?? ''} ${t('RedeemCode.Description')}`}</Text>
-          <BottomSheetTextInput
+          <SheetTextInput
             testID="redeem-code-input"
             value={code}
             placeholder={t('RedeemCode.Placeholder')}
