@@ -42,5 +42,5 @@ export function navigate(name: string, params?: object): void {
   const [root, nested] = target;
   if (!navigationRef.getRootState()?.routeNames.includes(root)) return;
   // A root modal over the tabs (the voucher sheet) closes rather than a second set of tabs opening.
-  navigationRef.navigate({ name: root, params: nested, pop: true });
+  navigationRef.navigate(root, nested, { pop: true });
 }

@@ -115,7 +115,7 @@ export function RedeemCodeModal({ route, navigation }: Props) {
     closed.current = true;
     if (redeemed.current) setClaimedVoucher(redeemed.current);
     const target = routeThroughNavigators('History');
-    if (target) navigation.navigate({ name: target[0], params: target[1], pop: true });
+    if (target) navigation.navigate(target[0], target[1], { pop: true });
   }, [navigation, setClaimedVoucher]);
 
   const showError = !valid && focused && code !== '';
@@ -131,7 +131,8 @@ export function RedeemCodeModal({ route, navigation }: Props) {
         onDismiss={onDismiss}
         keyboardBehavior="interactive"
       >
-        <BottomSheetView testID="redeem-code-sheet" style={styles.sheet}>
+        <BottomSheetView style={styles.sheet}>
+          <View testID="redeem-code-sheet">
           <Heading variant="headlineTwo" style={styles.title}>
             {t('RedeemCode.Title')}
           </Heading>
@@ -152,6 +153,7 @@ export function RedeemCodeModal({ route, navigation }: Props) {
             {showError && <Text variant="inputError">{t('RedeemCode.InvalidCode')}</Text>}
           </View>
           <Button buttonText={t('RedeemCode.Button')} enabled={valid} blocking={submitting} onPress={submit} />
+          </View>
         </BottomSheetView>
       </BottomSheetModal>
     </Pressable>
