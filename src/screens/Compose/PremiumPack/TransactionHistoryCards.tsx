@@ -7,6 +7,18 @@ import { Picture } from './Picture';
 import { shortDate, shown, type PremiumTransaction, type StripeTransaction } from './records';
 import styles from './styles';
 
+/** The token coin in its 24-point box beside an amount. */
+function CoinAmount({ amount }: { amount: unknown }) {
+  return (
+    <View style={styles.coinRow}>
+      <View style={styles.coin}>
+        <Icon svg={TokenCoinIcon} />
+      </View>
+      <Text style={styles.amount}>{shown(amount)}</Text>
+    </View>
+  );
+}
+
 export interface PremiumTransactionHistoryCardProps {
   onPress: () => void;
   transaction: PremiumTransaction;
@@ -27,12 +39,7 @@ export function PremiumTransactionHistoryCard({ onPress, transaction }: PremiumT
         <Text style={styles.name}>{shown(transaction?.productName)}</Text>
         <Text style={styles.dateLine}>{date === undefined ? contact : `${date} ${contact}`}</Text>
       </View>
-      <View style={styles.coinRow}>
-        <View style={styles.coin}>
-          <Icon svg={TokenCoinIcon} />
-        </View>
-        <Text style={styles.amount}>{shown(transaction?.price)}</Text>
-      </View>
+      <CoinAmount amount={transaction?.price} />
     </TouchableOpacity>
   );
 }
@@ -54,12 +61,7 @@ export function StripeTransactionHistoryCard({ transaction }: StripeTransactionH
       </View>
       <View style={styles.paymentAmounts}>
         <Text style={styles.amount}>{`$${shown(pack?.price)}`}</Text>
-        <View style={styles.coinRow}>
-          <View style={styles.coin}>
-            <Icon svg={TokenCoinIcon} />
-          </View>
-          <Text style={styles.amount}>{shown(pack?.coins)}</Text>
-        </View>
+        <CoinAmount amount={pack?.coins} />
       </View>
     </View>
   );
