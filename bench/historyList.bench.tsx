@@ -10,6 +10,8 @@ import '@/screens/History/testing/installMocks';
 
 import { act, render } from '@testing-library/react-native';
 
+import { ratioLines } from './report';
+
 import { GetOrdersDocument } from '@/screens/History/GetOrders.graphql';
 import { HistoryHarness, makeOrders } from '@/screens/History/testing/historyHarness';
 import { makeClient } from '@/screens/Home/testing/homeHarness';
@@ -45,11 +47,6 @@ async function firstRender(count: number): Promise<{ first: number; screen: numb
   return { first, screen };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 test('History list first render, 20 and 500 orders', async () => {
   await firstRender(20);
   await firstRender(500);
@@ -59,17 +56,8 @@ test('History list first render, 20 and 500 orders', async () => {
     small.push(await firstRender(20));
     large.push(await firstRender(500));
   }
-  const line = (label: string, pick: (run: { first: number; screen: number }) => number) => {
-    const a = median(small.map(pick));
-    const b = median(large.map(pick));
-    const ratio = b / a;
-    return [
-      `${label}`,
-      `  20 orders:  ${a.toFixed(1)} ms`,
-      `  500 orders: ${b.toFixed(1)} ms`,
-      `  ratio:      ${ratio.toFixed(2)} (budget 2.00: ${ratio <= 2 ? 'within' : 'over'})`,
-    ].join('\n');
-  };
+  const line = (label: string, pick: (run: { first: number; screen: number }) => number) =>
+    ratioLines(label, ['20 orders', '500 orders'], small, large, pick);
   process.stdout.write(
     [
       '',
