@@ -1,15 +1,14 @@
 /**
  * How fast the development server refuses oversized queries: for each refused shape, the median time
- * of its round trip, beside that of the app's largest ordinary query (`CurrentUser`), and their ratio.
- * A refusal should cost about as much as an ordinary answer, far under 100 ms. Run with `npm run bench`.
+ * of its round trip beside that of the app's largest ordinary query (`CurrentUser`), and their ratio.
+ * A refusal should cost no more than about an ordinary answer, far under 100 ms. Run with `npm run bench`.
  */
 import { startServer } from '../../server/src/http';
 import { login, post, run } from '../../server/src/testing/client';
 import { OVERSIZED_QUERIES } from '../../server/src/testing/oversizedQueries';
+import { ratioLines } from '../report';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 25);
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function timed(request: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
@@ -32,12 +31,8 @@ test('refusals of oversized queries, beside an ordinary answer', async () => {
       baseline.push(await timed(ordinary));
       for (const [i, shape] of shapes.entries()) refusals[i].push(await timed(shape.request));
     }
-    const base = median(baseline);
-    const lines = shapes.map(({ label }, i) => {
-      const refused = median(refusals[i]);
-      return `  ${label}\n    refused in ${refused.toFixed(2)} ms, ${(refused / base).toFixed(2)} x CurrentUser (budget 100 ms: ${refused < 100 ? 'within' : 'over'})`;
-    });
-    process.stdout.write(['', `query limits, median of ${ROUNDS} rounds over HTTP on loopback`, `  CurrentUser answered in ${base.toFixed(2)} ms`, ...lines, ''].join('\n'));
+    const lines = shapes.map(({ label }, i) => ratioLines(`${label}:`, ['CurrentUser answered', 'refused'], baseline, refusals[i], (ms) => ms));
+    process.stdout.write(['', `query limits, median of ${ROUNDS} rounds over HTTP on loopback (a refusal should stay far under 100 ms)`, ...lines, ''].join('\n'));
   } finally {
     await server.close();
   }
