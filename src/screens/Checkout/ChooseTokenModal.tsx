@@ -146,7 +146,8 @@ export function ChooseTokenAmount({ navigation }: Props) {
         // dropped
       }
       try {
-        void Promise.resolve(logEvent('Tokens - Select Item', { ...properties, ab_tokenPacks: abTokenPacks })).catch(() => undefined);
+        const sent = logEvent('Tokens - Select Item', { ...properties, ab_tokenPacks: abTokenPacks });
+        void Promise.resolve(sent).catch(() => undefined);
       } catch {
         // dropped
       }
