@@ -1,3 +1,4 @@
+/* eslint-disable import/no-duplicates -- the phone adapters and their web twins are different files */
 import { render, screen } from '@testing-library/react-native';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 

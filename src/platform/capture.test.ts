@@ -1,3 +1,4 @@
+/* eslint-disable import/no-duplicates -- the phone adapters and their web twins are different files */
 import { PixelRatio, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 

@@ -1,3 +1,4 @@
+/* eslint-disable import/no-duplicates -- the phone adapters and their web twins are different files */
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
