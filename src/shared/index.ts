@@ -12,3 +12,4 @@ export type { SnackbarProps } from './Snackbar';
 export { UpdatesTopBar } from './UpdatesTopBar';
 export { Photo } from './Photo';
 export type { PhotoGestureEnd, PhotoProps } from './Photo';
+export { Television } from './Television';
