@@ -1,7 +1,13 @@
-import * as compose from '.';
+import * as compose from './index';
 
-test('the compose components index exports its components under their own names', () => {
-  for (const name of ['LayoutTray', 'PhotoTray', 'StaticPostcard', 'UnifiedFront']) {
-    expect(typeof (compose as Record<string, unknown>)[name]).toBe('function');
-  }
+describe('compose components index', () => {
+  test('exports the trays, the postcard front and sides, and the sticker, text and premium pack components by name', () => {
+    const names = [
+      'LayoutTray', 'PhotoTray', 'StaticPostcard', 'UnifiedFront',
+      'StickerTray', 'TextButtons', 'PremiumPackStorePlaceholder', 'PremiumPacketSelector',
+      'PremiumTransactionHistoryCard', 'StripeTransactionHistoryCard', 'TransactionPlaceholder',
+    ];
+    const exported = compose as unknown as Record<string, unknown>;
+    expect(names.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
+  });
 });
