@@ -6,48 +6,16 @@
  * Run with `npm run bench`.
  */
 import { act, render } from '@testing-library/react-native';
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { View } from 'react-native';
 
 import { Tray } from '@/common';
 import { PhotoTray, UnifiedFront } from '@/screens/Compose';
+import { makeLibrary, serveLibrary } from '@/screens/Compose/testing/photoLibraryFake';
 import { AppThemeProvider } from '@/styles';
 import { LayoutPositions } from '@/types';
 import { blankLayout, type DesignsByPosition } from '@/utils/layouts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
-
-const getAssets = MediaLibrary.getAssetsAsync as jest.Mock;
-
-interface Asset {
-  id: string;
-  uri: string;
-  mediaType: string;
-  width: number;
-  height: number;
-  creationTime: number;
-}
-
-/** A library of `count` photos, kept newest first as the phone's library answers its query. */
-function fakeLibrary(count: number): Asset[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: `p${i + 1}`,
-    uri: `file:///dcim/${i + 1}.jpg`,
-    mediaType: 'photo',
-    width: 4032,
-    height: 3024,
-    creationTime: count - i,
-  }));
-}
-
-function serveLibrary(assets: Asset[]) {
-  getAssets.mockImplementation(async ({ first }: { first?: number }) => ({
-    assets: assets.slice(0, first ?? 20),
-    endCursor: '',
-    hasNextPage: assets.length > (first ?? 20),
-    totalCount: assets.length,
-  }));
-}
 
 const CANVAS: DesignsByPosition = (() => {
   const designs = blankLayout();
@@ -100,8 +68,8 @@ const median = (values: number[]) => {
 };
 
 test('photo tray over a library of 12 and of 1,000 photos', async () => {
-  const small = fakeLibrary(12);
-  const large = fakeLibrary(1000);
+  const small = makeLibrary(12);
+  const large = makeLibrary(1000);
   // Warm up module loading and the JIT on both sizes.
   for (const assets of [small, large, small, large]) {
     serveLibrary(assets);
