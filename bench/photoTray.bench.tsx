@@ -15,6 +15,8 @@ import { AppThemeProvider } from '@/styles';
 import { LayoutPositions } from '@/types';
 import { blankLayout, type DesignsByPosition } from '@/utils/layouts';
 
+import { median } from './report';
+
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 
 const CANVAS: DesignsByPosition = (() => {
@@ -61,11 +63,6 @@ async function mountOnce(): Promise<number> {
   view.unmount();
   return elapsed;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 test('photo tray over a library of 12 and of 1,000 photos', async () => {
   const small = makeLibrary(12);
