@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,7 +10,16 @@ import { transparentModalOptions } from '@/app/RootNavigator';
 import { NavigationProvider, useNavigationContext, type NavigationContextValue } from '@/services/navigation';
 import { AppThemeProvider } from '@/styles';
 
+import { fakeClient } from './__testing__/mocks';
 import { SETTINGS_ROUTES, SettingsNavigator, sheetOptions, type SettingsStackParamList } from './SettingsNavigator';
+
+// The screens' services: doubles, and a back end that leaves every request pending.
+jest.mock('@/services/analytics', () => require('./__testing__/mocks').analyticsModule);
+jest.mock('@/services/productAnalytics', () => require('./__testing__/mocks').productAnalyticsModule);
+jest.mock('@/services/session', () => require('./__testing__/mocks').sessionModule());
+jest.mock('@/screens/Compose/MailProvider', () => require('./__testing__/mocks').mailModule);
+jest.mock('@/services/announcements', () => require('./__testing__/mocks').announcementsModule);
+jest.mock('@/services/notifications', () => require('./__testing__/mocks').notificationsModule);
 
 const state: { nav?: NavigationContextValue } = {};
 function Probe() {
@@ -22,8 +32,10 @@ function Probe() {
 
 function renderStack() {
   const ref = createNavigationContainerRef<SettingsStackParamList>();
+  const { client } = fakeClient({});
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ApolloProvider client={client}>
       <AppThemeProvider>
         <NavigationProvider>
           <Probe />
@@ -32,6 +44,7 @@ function renderStack() {
           </NavigationContainer>
         </NavigationProvider>
       </AppThemeProvider>
+      </ApolloProvider>
     </SafeAreaProvider>,
   );
   return ref;
