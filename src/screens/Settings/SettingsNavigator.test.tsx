@@ -1,3 +1,5 @@
+import './__testing__/installMocks';
+
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
@@ -12,14 +14,6 @@ import { AppThemeProvider } from '@/styles';
 
 import { fakeClient } from './__testing__/mocks';
 import { SETTINGS_ROUTES, SettingsNavigator, sheetOptions, type SettingsStackParamList } from './SettingsNavigator';
-
-// The screens' services: doubles, and a back end that leaves every request pending.
-jest.mock('@/services/analytics', () => require('./__testing__/mocks').analyticsModule);
-jest.mock('@/services/productAnalytics', () => require('./__testing__/mocks').productAnalyticsModule);
-jest.mock('@/services/session', () => require('./__testing__/mocks').sessionModule());
-jest.mock('@/screens/Compose/MailProvider', () => require('./__testing__/mocks').mailModule);
-jest.mock('@/services/announcements', () => require('./__testing__/mocks').announcementsModule);
-jest.mock('@/services/notifications', () => require('./__testing__/mocks').notificationsModule);
 
 const state: { nav?: NavigationContextValue } = {};
 function Probe() {

@@ -1,16 +1,10 @@
+import '../__testing__/installMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { calls, fakeClient, notifications, productAnalytics, resetMocks, session } from '../__testing__/mocks';
 import { renderSettings } from '../__testing__/SettingsHarness';
-
-jest.mock('@/services/analytics', () => require('../__testing__/mocks').analyticsModule);
-jest.mock('@/services/productAnalytics', () => require('../__testing__/mocks').productAnalyticsModule);
-jest.mock('@/services/session', () => require('../__testing__/mocks').sessionModule());
-jest.mock('@/screens/Compose/MailProvider', () => require('../__testing__/mocks').mailModule);
-jest.mock('@/services/announcements', () => require('../__testing__/mocks').announcementsModule);
-jest.mock('@/services/notifications', () => require('../__testing__/mocks').notificationsModule);
-jest.mock('@/services/toast', () => require('../__testing__/mocks').toastModule);
 
 const clearMemoryCache = Image.clearMemoryCache as unknown as jest.Mock;
 const clearDiskCache = Image.clearDiskCache as unknown as jest.Mock;

@@ -1,3 +1,5 @@
+import '../__testing__/installMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { CombinedGraphQLErrors } from '@apollo/client';
@@ -5,14 +7,6 @@ import * as Sentry from '@sentry/react-native';
 
 import { analytics, calls, fakeClient, resetMocks, session, toast, type Answer } from '../__testing__/mocks';
 import { renderSettings } from '../__testing__/SettingsHarness';
-
-jest.mock('@/services/analytics', () => require('../__testing__/mocks').analyticsModule);
-jest.mock('@/services/productAnalytics', () => require('../__testing__/mocks').productAnalyticsModule);
-jest.mock('@/services/session', () => require('../__testing__/mocks').sessionModule());
-jest.mock('@/screens/Compose/MailProvider', () => require('../__testing__/mocks').mailModule);
-jest.mock('@/services/announcements', () => require('../__testing__/mocks').announcementsModule);
-jest.mock('@/services/notifications', () => require('../__testing__/mocks').notificationsModule);
-jest.mock('@/services/toast', () => require('../__testing__/mocks').toastModule);
 
 const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const TOKEN = 'tok-1234567890';

@@ -1,3 +1,5 @@
+import '../__testing__/installMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -5,14 +7,6 @@ import type { NotificationPermission } from '@/platform/localNotifications.types
 
 import { calls, fakeClient, notifications, resetMocks } from '../__testing__/mocks';
 import { renderSettings } from '../__testing__/SettingsHarness';
-
-jest.mock('@/services/analytics', () => require('../__testing__/mocks').analyticsModule);
-jest.mock('@/services/productAnalytics', () => require('../__testing__/mocks').productAnalyticsModule);
-jest.mock('@/services/session', () => require('../__testing__/mocks').sessionModule());
-jest.mock('@/screens/Compose/MailProvider', () => require('../__testing__/mocks').mailModule);
-jest.mock('@/services/announcements', () => require('../__testing__/mocks').announcementsModule);
-jest.mock('@/services/notifications', () => require('../__testing__/mocks').notificationsModule);
-jest.mock('@/services/toast', () => require('../__testing__/mocks').toastModule);
 
 const STAY_UPDATED = 'Stay updated';
 const DISABLED = 'Notifications are disabled';

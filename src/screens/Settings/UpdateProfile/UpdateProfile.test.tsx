@@ -1,3 +1,5 @@
+import '../__testing__/installMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { CombinedGraphQLErrors } from '@apollo/client';
@@ -8,14 +10,6 @@ import { renderSettings } from '../__testing__/SettingsHarness';
 import { profileProblem, type ProfileTexts } from './profileForm';
 import type { UserProfile } from './UserProfileInfo.graphql';
 import { UserProfileInfoDocument } from './UserProfileInfo.graphql';
-
-jest.mock('@/services/analytics', () => require('../__testing__/mocks').analyticsModule);
-jest.mock('@/services/productAnalytics', () => require('../__testing__/mocks').productAnalyticsModule);
-jest.mock('@/services/session', () => require('../__testing__/mocks').sessionModule());
-jest.mock('@/screens/Compose/MailProvider', () => require('../__testing__/mocks').mailModule);
-jest.mock('@/services/announcements', () => require('../__testing__/mocks').announcementsModule);
-jest.mock('@/services/notifications', () => require('../__testing__/mocks').notificationsModule);
-jest.mock('@/services/toast', () => require('../__testing__/mocks').toastModule);
 
 function makeProfile(address: Partial<NonNullable<UserProfile['address']>> = {}, user: Partial<UserProfile> = {}): UserProfile {
   return {

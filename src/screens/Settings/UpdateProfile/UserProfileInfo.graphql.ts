@@ -1,15 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface ProfileAddress {
-  __typename?: 'Address';
-  id: string;
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zip?: string | null;
-  country?: string | null;
-}
+import type { UserContactAddress } from '@/services/session/CurrentUser.graphql';
+
+/** The user's own postal address: a contact's address without the resident's details. */
+export type ProfileAddress = Omit<UserContactAddress, 'residentIdentifier' | 'residentUnit' | 'residentDorm'>;
 
 export interface UserProfile {
   __typename?: 'User';

@@ -1,3 +1,4 @@
+import type { RegistrationAddress } from '@/services/session';
 import { Country } from '@/types';
 import { isValidInternationalPostal, isValidPostal } from '@/utils/validators';
 
@@ -5,15 +6,9 @@ import type { UpdateProfileInput } from './UpdateProfileMutation.graphql';
 import type { UserProfile } from './UserProfileInfo.graphql';
 
 /** The profile form's texts; each is absent until the stored profile (or the user) gives it a value. */
-export interface ProfileTexts {
+export interface ProfileTexts extends RegistrationAddress {
   firstName?: string;
   lastName?: string;
-  address1?: string;
-  address2?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
-  country?: string;
 }
 
 /** The texts that must not be empty, in the order the form shows them. */

@@ -1,17 +1,11 @@
+import '../__testing__/installMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import { calls, fakeClient, productAnalytics, resetMocks, toast, type Answer } from '../__testing__/mocks';
 import { navigationState, renderSettings } from '../__testing__/SettingsHarness';
 import { GetFreeCreditsOptInDocument } from './GetFreeCreditsOptIn.graphql';
-
-jest.mock('@/services/analytics', () => require('../__testing__/mocks').analyticsModule);
-jest.mock('@/services/productAnalytics', () => require('../__testing__/mocks').productAnalyticsModule);
-jest.mock('@/services/session', () => require('../__testing__/mocks').sessionModule());
-jest.mock('@/screens/Compose/MailProvider', () => require('../__testing__/mocks').mailModule);
-jest.mock('@/services/announcements', () => require('../__testing__/mocks').announcementsModule);
-jest.mock('@/services/notifications', () => require('../__testing__/mocks').notificationsModule);
-jest.mock('@/services/toast', () => require('../__testing__/mocks').toastModule);
 
 const videoSetting: { id?: string } = {};
 jest.mock('@/services/appConfig', () => {
