@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, Icon, LoadingComponent } from '@/common';
@@ -93,13 +93,35 @@ function usePaymentStatus(stripeTransactionId: string): PaymentState {
   return state;
 }
 
+/** One view of the confirmation: the drawing (not in the error view), a title, a text and what follows. */
+function StatusView({
+  title,
+  body,
+  error = false,
+  children,
+}: {
+  title: string;
+  body: string;
+  error?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      {!error && <Icon svg={GiftBoxIcon} width={138} height={119} />}
+      <Text style={[styles.title, error && styles.errorTitle]}>{title}</Text>
+      <Text style={styles.body}>{body}</Text>
+      {children}
+    </>
+  );
+}
+
 type Props = StackScreenProps<HomeStackParamList, 'CheckoutConfirm'>;
 
 /** The payment confirmation: waits for the back end's word on the transaction, then thanks, cancels or errs. */
 export function CheckoutConfirm({ navigation, route }: Props) {
   const { stripeTransactionId, returnScreen } = route.params;
   const { error, polling, status } = usePaymentStatus(stripeTransactionId);
-  const t = translator.t;
+  const { t } = translator;
 
   const goBack = () => {
     // Back to the very screen where the purchase started (its params kept), removing every route above it.
@@ -107,40 +129,36 @@ export function CheckoutConfirm({ navigation, route }: Props) {
     else navigation.goBack();
   };
 
-  const drawing = <Icon svg={GiftBoxIcon} width={138} height={119} />;
   let content = null;
   if (error) {
     content = (
-      <>
-        <Text style={[styles.title, styles.errorTitle]}>{t('TokenPackPurchaseConfirmation.error.title')}</Text>
-        <Text style={styles.body}>{t('TokenPackPurchaseConfirmation.error.body')}</Text>
-      </>
+      <StatusView
+        error
+        title={t('TokenPackPurchaseConfirmation.error.title')}
+        body={t('TokenPackPurchaseConfirmation.error.body')}
+      />
     );
   } else if (polling) {
     content = (
-      <>
-        {drawing}
-        <Text style={styles.title}>{t('TokenPackPurchaseConfirmation.polling.title')}</Text>
-        <Text style={styles.body}>{t('TokenPackPurchaseConfirmation.polling.body')}</Text>
+      <StatusView
+        title={t('TokenPackPurchaseConfirmation.polling.title')}
+        body={t('TokenPackPurchaseConfirmation.polling.body')}
+      >
         <LoadingComponent />
-      </>
+      </StatusView>
     );
   } else if (status === StripeTransactionStatus.Success) {
     content = (
-      <>
-        {drawing}
-        <Text style={styles.title}>{t('TokenPackPurchaseSuccess.title')}</Text>
-        <Text style={styles.body}>{t('TokenPackPurchaseSuccess.body')}</Text>
+      <StatusView title={t('TokenPackPurchaseSuccess.title')} body={t('TokenPackPurchaseSuccess.body')}>
         <Button buttonText={t('Common.goBack')} onPress={goBack} containerStyle={styles.button} />
-      </>
+      </StatusView>
     );
   } else if (status === StripeTransactionStatus.Cancelled) {
     content = (
-      <>
-        {drawing}
-        <Text style={styles.title}>{t('TokenPackPurchaseConfirmation.cancelled.title')}</Text>
-        <Text style={styles.body}>{t('TokenPackPurchaseConfirmation.cancelled.body')}</Text>
-      </>
+      <StatusView
+        title={t('TokenPackPurchaseConfirmation.cancelled.title')}
+        body={t('TokenPackPurchaseConfirmation.cancelled.body')}
+      />
     );
   }
 

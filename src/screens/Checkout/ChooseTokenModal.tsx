@@ -94,7 +94,7 @@ type Props = StackScreenProps<HomeStackParamList, 'ChooseTokenModal'>;
  * The token-pack sheet: the packs on sale for the item under review, cheapest first, each named by how
  * many items of this kind it pays for and marked with its saving. A pick opens the pack's checkout page.
  */
-export function ChooseTokenAmount({ navigation }: Props) {
+export function ChooseTokenAmount({ navigation, route }: Props) {
   const { t } = useTypedTranslation('Compose');
   const { mailDraftResponse, mailDraft, selectedPrintSize } = useMailContext();
   const { logEvent } = useAnalyticsContext();
@@ -146,13 +146,15 @@ export function ChooseTokenAmount({ navigation }: Props) {
         // dropped
       }
       try {
-        void Promise.resolve(logEvent('Tokens - Select Item', { ...properties, ab_tokenPacks: abTokenPacks })).catch(() => undefined);
+        const sent = logEvent('Tokens - Select Item', { ...properties, ab_tokenPacks: abTokenPacks });
+        void Promise.resolve(sent).catch(() => undefined);
       } catch {
         // dropped
       }
       const uri = await createStripeTransaction(pack.id);
-      const { routes, index } = navigation.getState();
-      navigation.navigate('CheckoutWebView', { uri, returnScreen: routes[index - 1]?.name });
+      const { routes } = navigation.getState();
+      const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
+      navigation.navigate('CheckoutWebView', { uri, returnScreen: below?.name });
     } catch {
       // The failed request has been shown by the error toast; the sheet stays as it is.
     } finally {
@@ -217,13 +219,7 @@ export function ChooseTokenAmount({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="token-sheet-backdrop"
-      />
+      <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="token-sheet-backdrop" />
       {/* A provider of its own draws the sheet inside this route, so the checkout page opened above covers it. */}
       <BottomSheetModalProvider>
         <BottomSheetModal

@@ -11,7 +11,7 @@ import { styles } from './MailOrderSummary.styles';
 export type { OrderBalance, OrderLineItem };
 
 export interface MailOrderSummaryProps {
-  /** What the user holds before the item (`before`), what remains (`after`, negative when short), and whether the free credit pays (`free`). */
+  /** Tokens held (`before`), tokens left after the item (`after`, negative when short), the free credit pays (`free`). */
   balance: OrderBalance;
   lineItems: OrderLineItem[];
   /** The kind of item; read only when the free credit pays. */
