@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API_URL, expect, test } from './fixtures';
+import { apiCall, expect, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -9,23 +9,18 @@ interface Account {
   password: string;
 }
 
-/** A query or mutation against the development server, with a session token when given. */
-async function api<T>(request: APIRequestContext, query: string, variables: Record<string, unknown> = {}, token?: string): Promise<T> {
-  const reply = await request.post(API_URL, {
-    data: { query, variables },
-    headers: token ? { authorization: token } : {},
-  });
-  expect(reply.ok()).toBe(true);
-  const body = await reply.json();
-  expect(body.errors).toBeUndefined();
-  return body.data as T;
+/** A query or mutation against the development server that must succeed (no token: as nobody). */
+async function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<T> {
+  const { data, errors } = await apiCall(page, token, query, variables);
+  expect(errors).toBeUndefined();
+  return data as T;
 }
 
 /** A fresh account with one contact, made through the API; resolves with its credentials. */
-async function createAccount(request: APIRequestContext): Promise<Account> {
+async function createAccount(page: Page): Promise<Account> {
   const account = { email: `settings-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`, password: 'settings-pass' };
   const { signup } = await api<{ signup: { authToken: string } }>(
-    request,
+    page,
     'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
     {
       input: {
@@ -44,13 +39,13 @@ async function createAccount(request: APIRequestContext): Promise<Account> {
   );
   const token = signup.authToken;
   const { facilities } = await api<{ facilities: { edges: { node: { id: string } }[] } }>(
-    request,
+    page,
     'query Facilities { facilities(state: "NY") { edges { node { id } } } }',
     {},
     token,
   );
   await api(
-    request,
+    page,
     'mutation CreateContact($input: CreateContactInput!) { createContact(input: $input) { contact { id } } }',
     {
       input: {
@@ -67,14 +62,14 @@ async function createAccount(request: APIRequestContext): Promise<Account> {
 }
 
 /** The account as the server holds it, read with a login of its own. */
-async function serverView(request: APIRequestContext, account: Account) {
+async function serverView(page: Page, account: Account) {
   const { login } = await api<{ login: { authToken: string } }>(
-    request,
+    page,
     'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
     { input: { username: account.email, password: account.password } },
   );
   const { me } = await api<{ me: { firstName: string; freeCreditOptIn: boolean } }>(
-    request,
+    page,
     'query Me { me { firstName freeCreditOptIn } }',
     {},
     login.authToken,
@@ -112,11 +107,8 @@ async function storeDrafts(page: Page) {
 const storedUserData = (page: Page) =>
   page.evaluate((keys) => [sessionStorage.getItem('Velorin-ApiToken'), ...keys.map((key) => localStorage.getItem(key))], DRAFT_KEYS);
 
-test('a new account edits its profile, sees its notifications, takes the monthly credit, visits the shop, logs out and back in, and deletes itself', async ({
-  page,
-  request,
-}) => {
-  const account = await createAccount(request);
+test('a new account edits its profile, sees its notifications, takes the monthly credit, visits the shop, logs out and back in, and deletes itself', async ({ page }) => {
+  const account = await createAccount(page);
   await page.goto('/');
   await logIn(page, account);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
@@ -147,12 +139,12 @@ test('a new account edits its profile, sees its notifications, takes the monthly
   await expect(page.getByText('First name must be at most 100 characters.')).toBeVisible();
   await expect(firstName).toHaveValue(long);
   await expect(page.getByText('Profile saved')).toHaveCount(0);
-  expect((await serverView(request, account)).firstName).toBe('Ana');
+  expect((await serverView(page, account)).firstName).toBe('Ana');
 
   await firstName.fill('Anabel');
   await save.click();
   await expect(page.getByText('Profile saved')).toBeVisible();
-  await expect.poll(async () => (await serverView(request, account)).firstName).toBe('Anabel');
+  await expect.poll(async () => (await serverView(page, account)).firstName).toBe('Anabel');
 
   // --- notifications: a browser shows none
   await goBack(page);
@@ -171,7 +163,7 @@ test('a new account edits its profile, sees its notifications, takes the monthly
   await turnOn.click();
   await expect(credits.getByText('You are receiving 1 credit a month.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Turn on monthly credit' })).toHaveCount(0);
-  await expect.poll(async () => (await serverView(request, account)).freeCreditOptIn).toBe(true);
+  await expect.poll(async () => (await serverView(page, account)).freeCreditOptIn).toBe(true);
 
   // --- the token shop
   await page.goto('/TokenShop');
