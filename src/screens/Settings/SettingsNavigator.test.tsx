@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,22 +25,29 @@ function Probe() {
   return null;
 }
 
-function renderStack() {
-  const ref = createNavigationContainerRef<SettingsStackParamList>();
-  const { client } = fakeClient({});
-  render(
+/** The app-wide holders the stack reads, with a back end that leaves every request pending. */
+function Providers({ children }: { children: ReactNode }) {
+  const [{ client }] = useState(() => fakeClient({}));
+  return (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ApolloProvider client={client}>
-      <AppThemeProvider>
-        <NavigationProvider>
-          <Probe />
-          <NavigationContainer ref={ref}>
-            <SettingsNavigator />
-          </NavigationContainer>
-        </NavigationProvider>
-      </AppThemeProvider>
+        <AppThemeProvider>
+          <NavigationProvider>{children}</NavigationProvider>
+        </AppThemeProvider>
       </ApolloProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
+  );
+}
+
+function renderStack() {
+  const ref = createNavigationContainerRef<SettingsStackParamList>();
+  render(
+    <Providers>
+      <Probe />
+      <NavigationContainer ref={ref}>
+        <SettingsNavigator />
+      </NavigationContainer>
+    </Providers>,
   );
   return ref;
 }
@@ -135,28 +142,21 @@ describe('opening Settings routes from outside any screen', () => {
 
   /** The signed-in root with the Home tab showing and the Settings tab not yet visited. */
   function renderTabs() {
-    const { client } = fakeClient({});
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <ApolloProvider client={client}>
-          <AppThemeProvider>
-            <NavigationProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="MainStack">
-                    {() => (
-                      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-                        <Tabs.Screen name="Home" component={HomeTab} />
-                        <Tabs.Screen name="Settings" component={SettingsNavigator} />
-                      </Tabs.Navigator>
-                    )}
-                  </Root.Screen>
-                </Root.Navigator>
-              </NavigationContainer>
-            </NavigationProvider>
-          </AppThemeProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>,
+      <Providers>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="MainStack">
+              {() => (
+                <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                  <Tabs.Screen name="Home" component={HomeTab} />
+                  <Tabs.Screen name="Settings" component={SettingsNavigator} />
+                </Tabs.Navigator>
+              )}
+            </Root.Screen>
+          </Root.Navigator>
+        </NavigationContainer>
+      </Providers>,
     );
   }
 
