@@ -347,7 +347,8 @@ function useMail(): MailContextValue {
       const result = await client.mutate({
         mutation: CreateOrderDocument,
         variables: { input },
-        update(cache) {
+        update(cache, { data }) {
+          if (!data?.createOrder) return;
           // The order lists and counts are read from the network again.
           cache.evict({ id: cache.identify({ __typename: 'Contact', id: input.contactId }), fieldName: 'orders' });
           if (me) {
