@@ -309,16 +309,16 @@ describe('creating the order', () => {
     expect(Object.keys(cached(mounted)['Contact:c1'] ?? {})).not.toContain('orders');
   });
 
-  test.each<[string, Answer, string]>([
-    ['errors from the back end are joined by "|"', { data: { createOrder: null }, errors: [{ message: 'A' }, { message: 'B' }] }, 'A|B'],
-    ['no order and no errors', { data: { createOrder: null } }, 'Fail to execute mutation createOrder'],
-    ['a network failure', { networkError: new Error('offline') }, 'Fail to execute mutation createOrder'],
-  ])('%s', async (_label, answer, message) => {
+  test.each<[string, Answer, string, number]>([
+    ['errors from the back end are joined by "|"', { data: { createOrder: null }, errors: [{ message: 'A' }, { message: 'B' }] }, 'A|B', 1],
+    ['no order and no errors', { data: { createOrder: null } }, 'Fail to execute mutation createOrder', 0],
+    ['a network failure', { networkError: new Error('offline') }, 'Fail to execute mutation createOrder', 1],
+  ])('%s', async (_label, answer, message, reports) => {
     const mounted = mountWithOrders({ CreateOrder: () => answer });
     compose(mounted);
     expect(await failureOf(() => mounted.result.current.createOrder())).toEqual(new Error(message));
     // The error handler has shown the failure, unless the answer carried no error at all.
-    expect(mockReportError).toHaveBeenCalledTimes('data' in answer && !answer.errors ? 0 : 1);
+    expect(mockReportError).toHaveBeenCalledTimes(reports);
     expect(Object.keys(cached(mounted)['Contact:c1'] ?? {})).toContain('orders');
     expect(mounted.result.current.selectedPhotos).toHaveLength(1);
   });
