@@ -3,15 +3,14 @@ import { CombinedGraphQLErrors, gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { makeMe } from '@/screens/Home/testing/homeHarness';
 import { GetOrderCountDocument } from '@/screens/MailFlow';
 import { CurrentUserDocument } from '@/services/session/CurrentUser.graphql';
 import { MailProductType, PrintSize } from '@/types';
 
 import { LETTER_DRAFTS_KEY } from './drafts';
-import type { MailDraftState, SelectedPhoto } from './MailProvider';
-import { INITIAL_MAIL_DRAFT, useMailContext } from './MailProvider';
+import { INITIAL_MAIL_DRAFT, useMailContext, type MailDraftState, type SelectedPhoto } from './MailProvider';
 import {
-  currentUser,
   draftResponse,
   FACILITY_PRODUCTS,
   MailHarness,
@@ -264,7 +263,7 @@ describe('creating the order', () => {
   const created = (): Answer => ({ data: { createOrder: { __typename: 'Order', id: 'o9', status: 'REQUESTED' } } });
 
   function mountWithOrders(handlers: Handlers = {}) {
-    const mounted = mount({ CurrentUser: () => ({ data: { me: currentUser() } }), CreateOrder: created, ...handlers });
+    const mounted = mount({ CurrentUser: () => ({ data: { me: makeMe([], { orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 } }) } }), CreateOrder: created, ...handlers });
     mounted.client.writeQuery({
       query: ORDER_LISTS,
       variables: { id: 'c1' },
@@ -354,7 +353,7 @@ describe('creating the order', () => {
 
   test('the order count comes from the cache after CurrentUser, and from the network after an order', async () => {
     const mounted = mount({
-      CurrentUser: () => ({ data: { me: currentUser() } }),
+      CurrentUser: () => ({ data: { me: makeMe([], { orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 } }) } }),
       CreateOrder: created,
       GetOrderCount: () => ({ data: { me: { __typename: 'User', id: 'u1', orderCount: { __typename: 'OrderCount', letters: 1, photos: 3 } } } }),
     });

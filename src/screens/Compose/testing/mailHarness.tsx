@@ -98,24 +98,6 @@ export function MailHarness({ client, children }: { client: ApolloClient; childr
   );
 }
 
-/** The signed-in user as `CurrentUser` answers it. */
-export function currentUser(id = 'u1') {
-  return {
-    __typename: 'User',
-    id,
-    firstName: 'Ann',
-    lastName: 'Lee',
-    email: 'ann@example.com',
-    tokenBalance: 12,
-    freeCreditAvailable: false,
-    freeCreditOptIn: false,
-    referralCode: null,
-    address: { __typename: 'Address', id: 'ua1', state: 'NY' },
-    contacts: [],
-    orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 },
-  };
-}
-
 /** A laid-out and priced draft as the back end answers it. */
 export function draftResponse(overrides: Record<string, unknown> = {}) {
   return {
