@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { API_URL, seedAccountToken, TOKEN_KEY } from './seed';
+
 /** Every test fails on an uncaught page error: a module that throws at load leaves a blank page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
@@ -15,28 +17,20 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export { expect };
 
-export const API_URL = 'http://127.0.0.1:8103/api/graphql';
-export const SEED_ACCOUNT = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
+export { API_URL, SEED_ACCOUNT } from './seed';
 
 /**
  * Signs the seed account in against the development server and stores its token for the web build;
  * answers the token, for calls of the test's own.
  */
 export async function signInSeedAccount(page: Page): Promise<string> {
-  const reply = await page.request.post(API_URL, {
-    data: {
-      query: 'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
-      variables: { input: { username: SEED_ACCOUNT.email, password: SEED_ACCOUNT.password } },
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  const token = (await reply.json()).data?.login?.authToken as string | undefined;
+  const token = await seedAccountToken(page.request);
   expect(token).toBeTruthy();
   await page.addInitScript(
     ([key, value]) => {
       window.sessionStorage.setItem(key, value);
     },
-    ['Velorin-ApiToken', token as string],
+    [TOKEN_KEY, token as string],
   );
   return token as string;
 }
