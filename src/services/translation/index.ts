@@ -7,8 +7,9 @@
  *   then the key itself. Fills no placeholders.
  * - `flatT(key)`: the flat catalogue alone.
  */
-import { format } from 'date-fns';
-import { enUS, es as esDateLocale } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { es as esDateLocale } from 'date-fns/locale/es';
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
