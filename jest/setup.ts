@@ -171,6 +171,13 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
 }));
 
+// The crash reporter runs in every test, on the mocked client, so that tests see its breadcrumbs and
+// reports as they are made (the app loads the client only when the build sets its address).
+beforeEach(() => {
+  const reporter = require('@/services/crashReporter') as Partial<typeof import('@/services/crashReporter')>;
+  reporter.crashReporterClient?.provide(require('@sentry/react-native'));
+});
+
 jest.mock('@amplitude/analytics-react-native', () => ({
   init: jest.fn(() => ({ promise: Promise.resolve() })),
   track: jest.fn(() => ({ promise: Promise.resolve() })),
