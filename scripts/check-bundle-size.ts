@@ -18,14 +18,15 @@ export const FIRST_LOAD_BUDGET = 700_000;
  * the page's own scripts.
  */
 export const STARTS: { name: string; lazyModules: string[] }[] = [
-  { name: 'signed out (welcome screen)', lazyModules: [] },
+  { name: 'signed out (welcome screen)', lazyModules: ['AuthNavigator'] },
+  { name: 'signed in (Home tab)', lazyModules: ['MainStack'] },
 ];
 
 function main() {
   const args = process.argv.slice(2);
   const jsonAt = args.indexOf('--json');
-  const jsonFile = jsonAt >= 0 ? args[jsonAt + 1] : undefined;
-  const dist = args.find((arg, index) => !arg.startsWith('--') && index !== jsonAt + 1) ?? 'dist';
+  const jsonFile = jsonAt >= 0 ? args.splice(jsonAt, 2)[1] : undefined;
+  const dist = args[0] ?? 'dist';
 
   const results = STARTS.map((start) => {
     const bundles = firstLoad(dist, start.lazyModules);
