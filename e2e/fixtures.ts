@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Every test fails on an uncaught page error: a module that throws at load leaves a blank page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -32,13 +32,18 @@ export async function signInSeedAccount(page: Page): Promise<string> {
   expect(reply.ok()).toBe(true);
   const token = (await reply.json()).data?.login?.authToken as string | undefined;
   expect(token).toBeTruthy();
+  await signInWithToken(page, token as string);
+  return token as string;
+}
+
+/** Stores a session token for the web build before the app loads, as a login would. */
+export async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
       window.sessionStorage.setItem(key, value);
     },
-    ['Velorin-ApiToken', token as string],
+    ['Velorin-ApiToken', token],
   );
-  return token as string;
 }
 
 /** Runs a GraphQL operation against the development server as the holder of the token. */
@@ -46,4 +51,88 @@ export async function apiCall(page: Page, token: string, query: string, variable
   const reply = await page.request.post(API_URL, { data: { query, variables }, headers: { authorization: token } });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
+}
+
+/** A query or mutation against the development server that must succeed (no token: as nobody). */
+export async function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<T> {
+  const { data, errors } = await apiCall(page, token, query, variables);
+  expect(errors).toBeUndefined();
+  return data as T;
+}
+
+/** A visible element: screens below the current one stay in the page, hidden. */
+export const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true');
+
+export interface Account {
+  email: string;
+  password: string;
+  /** A session token of the account, for calls of the test's own. */
+  token: string;
+}
+
+export interface NewContact {
+  firstName: string;
+  lastName: string;
+  /** The facility's id; the first facility of the state when unset. */
+  facilityId?: string;
+  state?: string;
+}
+
+/**
+ * A fresh account made through the API, with its contacts (one, "Marco Ruiz" in New York, unless
+ * told otherwise); resolves with its credentials. Tests that change what the server holds for an
+ * account use one of these, so that the seed account stays as seeded for the other tests.
+ */
+export async function createAccount(
+  page: Page,
+  { prefix = 'e2e', contacts = [{ firstName: 'Marco', lastName: 'Ruiz' }] }: { prefix?: string; contacts?: NewContact[] } = {},
+): Promise<Account> {
+  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
+  const password = `${prefix}-pass`;
+  const { signup } = await api<{ signup: { authToken: string } }>(
+    page,
+    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
+    {
+      input: {
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        email,
+        password,
+        passwordConfirmation: password,
+        address1: '1 Main St',
+        city: 'Albany',
+        state: 'NY',
+        zip: '12207',
+        country: 'US',
+      },
+    },
+  );
+  const token = signup.authToken;
+  for (const contact of contacts) {
+    let { facilityId } = contact;
+    if (!facilityId) {
+      const { facilities } = await api<{ facilities: { edges: { node: { id: string } }[] } }>(
+        page,
+        'query Facilities($state: String) { facilities(state: $state) { edges { node { id } } } }',
+        { state: contact.state ?? 'NY' },
+        token,
+      );
+      facilityId = facilities.edges[0].node.id;
+    }
+    await api(
+      page,
+      'mutation CreateContact($input: CreateContactInput!) { createContact(input: $input) { contact { id } } }',
+      {
+        input: {
+          firstName: contact.firstName,
+          lastName: contact.lastName,
+          relationship: 'BROTHER',
+          facilityId,
+          residentIdentifier: 'A-1001',
+        },
+      },
+      token,
+    );
+  }
+  return { email, password, token };
 }
