@@ -19,6 +19,7 @@ import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
 import { AddressBook } from './AddressBook';
+import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
@@ -158,18 +159,18 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="AddressBookAddContact"
-        component={placeholderFor('AddressBookAddContact')}
+        component={AddressBookAddContact}
         options={routeOptions.AddressBookAddContact}
       />
       <Stack.Screen name="FacilityPolicyModal" component={placeholderFor('FacilityPolicyModal')} options={sheetOptions} />
       <Stack.Screen
         name="FacilityDirectory"
-        component={placeholderFor('FacilityDirectory')}
+        component={FacilityDirectory}
         options={routeOptions.FacilityDirectory}
       />
       <Stack.Screen
         name="ContactMailing"
-        component={placeholderFor('ContactMailing')}
+        component={ContactMailing}
         options={routeOptions.ContactMailing}
       />
       <Stack.Screen name="PhotoMain" component={placeholderFor('PhotoMain')} options={{ title: t('Home.ComposePostcard') }} />
