@@ -75,7 +75,8 @@ export function makeMe(contacts: UserContact[], overrides: Partial<CurrentUserMe
 
 /** What the fake back end answers to one operation: data, an error, or nothing at all (pending). */
 export type Answer = { data: Record<string, unknown> } | { error: Error } | 'pending';
-export type Handlers = Record<string, () => Answer | Promise<Answer>>;
+/** A handler gets the operation, to read its variables. */
+export type Handlers = Record<string, (operation: ApolloLink.Operation) => Answer | Promise<Answer>>;
 
 /** A client whose link answers each operation by name; an operation without a handler stays pending. */
 export function makeClient(handlers: Handlers, { cached }: { cached?: CurrentUserMe } = {}) {
@@ -87,7 +88,7 @@ export function makeClient(handlers: Handlers, { cached }: { cached?: CurrentUse
         const handler = handlers[operation.operationName ?? ''];
         if (!handler) return;
         let active = true;
-        Promise.resolve(handler()).then((answer) => {
+        Promise.resolve(handler(operation)).then((answer) => {
           if (!active || answer === 'pending') return;
           if ('error' in answer) observer.error(answer.error);
           else {
