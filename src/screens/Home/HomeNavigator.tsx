@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 
 import { placeholderFor } from '@/app/PlaceholderScreen';
+import { UpdateContact } from '@/screens/Settings/UpdateProfile';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -223,7 +224,7 @@ export function HomeNavigator() {
       <Stack.Screen name="TokenShop" component={placeholderFor('TokenShop')} options={{ title: '' }} />
       <Stack.Screen
         name="UpdateContact"
-        component={placeholderFor('UpdateContact')}
+        component={UpdateContact}
         options={{ title: t('Home.UpdateContact') }}
       />
       <Stack.Screen

@@ -1,0 +1,2 @@
+/** Editing a person: the active contact (reached from the Home stack). */
+export { UpdateContact } from './UpdateContact';
