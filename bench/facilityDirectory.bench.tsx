@@ -17,7 +17,7 @@ import { useEffect, type ReactNode } from 'react';
 import { FacilityDirectory } from '@/screens/Home/AddContact';
 import { GetFacilitiesDocument, type GetFacilitiesQuery } from '@/screens/Home/AddContact/GetFacilities.graphql';
 import { AddressBookProvider, useAddressBookContext } from '@/screens/Home/AddressBookProvider';
-import { makeClient, type Answer } from '@/screens/Home/testing/homeHarness';
+import { makeClient, makeFacility, type Answer } from '@/screens/Home/testing/homeHarness';
 import { NavigationProvider } from '@/services/navigation';
 import { AppThemeProvider } from '@/styles';
 
@@ -31,31 +31,15 @@ type Client = ReturnType<typeof makeClient>['client'];
 function facilities(count: number): NonNullable<NonNullable<GetFacilitiesQuery['facilities']>['edges']> {
   return Array.from({ length: count }, (_, i) => {
     const n = (i * 7919) % count;
-    return {
-      __typename: 'FacilityEdge' as const,
-      node: {
-        __typename: 'Facility' as const,
-        id: `f${i}`,
-        name: `Facility ${n} ${CITIES[n % CITIES.length]}`,
-        fullName: n % 2 === 0 ? `${CITIES[n % CITIES.length]} Correctional Facility ${n}` : null,
-        type: KINDS[n % KINDS.length],
-        address: {
-          __typename: 'Address' as const,
-          id: `addr${i}`,
-          address1: `${n} Main Street`,
-          address2: null,
-          city: CITIES[n % CITIES.length],
-          state: 'PA',
-          zip: String(15000 + n).padStart(5, '0'),
-          country: 'US',
-          residentIdentifier: null,
-          residentUnit: null,
-          residentDorm: null,
-        },
-        maxLetterPages: 5,
-        policies: [],
-      },
-    };
+    const city = CITIES[n % CITIES.length];
+    const node = makeFacility(`f${i}`, {
+      name: `Facility ${n} ${city}`,
+      fullName: n % 2 === 0 ? `${city} Correctional Facility ${n}` : null,
+      type: KINDS[n % KINDS.length],
+      city,
+      zip: String(15000 + n).padStart(5, '0'),
+    });
+    return { __typename: 'FacilityEdge' as const, node };
   });
 }
 

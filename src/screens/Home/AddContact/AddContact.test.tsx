@@ -2,88 +2,52 @@ import '../testing/installMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { addBreadcrumb } from '@/services/crashReporter';
-import { addUIEventListener } from '@/services/events';
-import { useNavigationContext, type NavigationContextValue } from '@/services/navigation';
-import type { ToastPayload } from '@/services/toast';
-import { UIEvents } from '@/types';
 import { ZENDESK_SUPPORT_LINK } from '@/utils/sizes';
 
-import { useAddressBookContext, type AddressBookContextValue, type ContactDraft } from '../AddressBookProvider';
-import { HomeHarness, makeClient, makeContacts, makeMe, navigationRef, type Answer, type Handlers } from '../testing/homeHarness';
+import type { ContactDraft } from '../AddressBookProvider';
+import {
+  HomeHarness,
+  makeClient,
+  makeContacts,
+  makeFacility,
+  makeMe,
+  navigationRef,
+  type Answer,
+  type Handlers,
+} from '../testing/homeHarness';
 import { analytics, productAnalytics, reportError } from '../testing/mocks';
+import {
+  button,
+  currentRoute,
+  field,
+  HolderProbe,
+  holders as state,
+  homeRoutes,
+  isEnabled as enabled,
+  lastByTestId,
+  recordToasts,
+  settle,
+  typeInto,
+} from '../testing/screenHelpers';
 import { createContactInput } from './ContactMailing';
 import type { DirectoryFacility } from './GetFacilities.graphql';
 
-const state: { book?: AddressBookContextValue; nav?: NavigationContextValue } = {};
-function Probe() {
-  const book = useAddressBookContext();
-  const nav = useNavigationContext();
-  useEffect(() => {
-    state.book = book;
-    state.nav = nav;
-  });
-  return null;
-}
-
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
-const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
-
-/** The stack keeps the screens beneath mounted: the top screen's element is the last one. */
-const last = <T,>(all: T[]): T => all[all.length - 1];
-const button = (label: string) => last(screen.getAllByRole('button', { name: label }));
-const enabled = (label: string) => !button(label).props.accessibilityState?.disabled;
-const field = (placeholder: string) => last(screen.getAllByPlaceholderText(placeholder));
-const typeInto = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
 const pick = (pickerTestId: string, value: string) =>
   act(() => {
-    last(screen.getAllByTestId(pickerTestId)).findByType(RNPickerSelect).props.onValueChange(value, 0);
+    lastByTestId(pickerTestId).findByType(RNPickerSelect).props.onValueChange(value, 0);
   });
 
-const toasts: ToastPayload[] = [];
-let stopToasts: () => void = () => undefined;
+const toasts = recordToasts();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  toasts.length = 0;
-  stopToasts = addUIEventListener(UIEvents.Toast, (payload) => toasts.push(payload));
-});
-afterEach(() => {
-  stopToasts();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const node = (id: string, name: string, fullName: string | null, city: string, zip: string, st = 'PA'): DirectoryFacility => ({
-  __typename: 'Facility',
-  id,
-  name,
-  fullName,
-  type: 'STATE',
-  address: {
-    __typename: 'Address',
-    id: `addr-${id}`,
-    address1: `1 ${name} Rd`,
-    address2: null,
-    city,
-    state: st,
-    zip,
-    country: 'US',
-    residentIdentifier: null,
-    residentUnit: null,
-    residentDorm: null,
-  },
-  maxLetterPages: 5,
-  policies: [],
-});
+const node = (id: string, name: string, fullName: string | null, city: string, zip: string) =>
+  makeFacility(id, { name, fullName, city, zip });
 
 const PA_FACILITIES = [
   node('keystone', 'Keystone Private Facility', null, 'Harrisburg', '17101'),
@@ -100,7 +64,7 @@ async function mountAt(route: 'AddressBookAddContact' | 'FacilityDirectory' | 'C
   const made = makeClient({ CurrentUser: () => ({ data: { me } }), GetContacts: () => 'pending', ...handlers }, { cached: me });
   render(
     <HomeHarness client={made.client}>
-      <Probe />
+      <HolderProbe />
     </HomeHarness>,
   );
   await settle(1000);
@@ -180,7 +144,7 @@ describe('step 1: the details', () => {
 });
 
 const PA_DRAFT: ContactDraft = { firstName: 'Ann', lastName: 'Lee', relationship: 'SISTER', address: { state: 'PA' } };
-const rowTitles = () => screen.queryAllByTestId(/^facility-/).filter((el) => el.props.testID !== 'facility-directory-footer' && el.props.testID !== 'facility-directory' && el.props.testID !== 'facility-list');
+const rowTitles = () => screen.queryAllByTestId(/^facility-(?!directory|list)/);
 
 describe('step 2: the facility directory', () => {
   test('lists the state by the sort rule with the Pennsylvania hint; the query is asked for that state', async () => {
@@ -246,7 +210,7 @@ describe('step 2: the facility directory', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('Add Contact - Refresh Facilities Error', undefined);
     expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'Add Contact', message: 'Could not refresh facilities', level: 'warning' });
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
-    expect(last(screen.getAllByTestId('loading'))).toBeTruthy();
+    expect(lastByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Facility not found')).toBeNull();
   });
 
@@ -336,8 +300,7 @@ describe('step 3: the mailing confirmation', () => {
     expect(productAnalytics.capture.mock.calls.map(([name]) => name)).not.toContain('Add Contact - Click on Finish');
     expect(productAnalytics.capture).toHaveBeenCalledWith('Add Contact - Success', { page: 'review' });
     expect(analytics.logEvent).toHaveBeenCalledWith('Add Contact - Success', { page: 'review' });
-    const homeStack = navigationRef.current?.getRootState()?.routes[0]?.state;
-    expect(homeStack?.routes?.map((route) => route.name)).toEqual(['Main']);
+    expect(homeRoutes()).toEqual(['Main']);
   });
 
   test('a draft without a facility: the event, the toast, and nothing sent', async () => {

@@ -1,17 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { UserContactAddress } from '@/services/session/CurrentUser.graphql';
+import type { ContactDraftFacility } from '../AddressBookProvider';
 
-export interface DirectoryFacility {
+/**
+ * A facility of the directory, as the contact draft keeps the one picked. The back end always sends
+ * its texts; the directory still copes with one missing.
+ */
+export interface DirectoryFacility extends ContactDraftFacility {
   __typename?: 'Facility';
-  id: string;
-  /** The back end always sends these texts; the directory still copes with one missing. */
-  name?: string | null;
-  fullName?: string | null;
-  type?: string | null;
-  address?: UserContactAddress | null;
-  maxLetterPages?: number | null;
-  policies?: { __typename?: 'FacilityPolicy'; printSize: string; allowed: boolean }[] | null;
 }
 
 export interface GetFacilitiesQuery {

@@ -14,6 +14,7 @@ import { NavigationProvider } from '@/services/navigation';
 import { CurrentUserDocument, type CurrentUserMe, type UserContact } from '@/services/session';
 import { AppThemeProvider } from '@/styles';
 
+import type { DirectoryFacility } from '../AddContact/GetFacilities.graphql';
 import { AddressBookProvider } from '../AddressBookProvider';
 import { GetContactsDocument } from '../AddressBook/GetContacts.graphql';
 import { HomeNavigator } from '../HomeNavigator';
@@ -54,6 +55,42 @@ export function makeContact(index: number, overrides: Partial<UserContact> = {})
 }
 
 export const makeContacts = (count: number) => Array.from({ length: count }, (_, i) => makeContact(i + 1));
+
+/** A facility of the directory, in the state given, with the whole selection of its query. */
+export function makeFacility(
+  id: string,
+  { name = `Facility ${id}`, fullName = null, type = 'STATE', city = 'Harrisburg', state = 'PA', zip = '17101' }: {
+    name?: string;
+    fullName?: string | null;
+    type?: string;
+    city?: string;
+    state?: string;
+    zip?: string;
+  } = {},
+): DirectoryFacility {
+  return {
+    __typename: 'Facility',
+    id,
+    name,
+    fullName,
+    type,
+    address: {
+      __typename: 'Address',
+      id: `addr-${id}`,
+      address1: `1 ${name} Rd`,
+      address2: null,
+      city,
+      state,
+      zip,
+      country: 'US',
+      residentIdentifier: null,
+      residentUnit: null,
+      residentDorm: null,
+    },
+    maxLetterPages: 5,
+    policies: [],
+  };
+}
 
 export function makeMe(contacts: UserContact[], overrides: Partial<CurrentUserMe> = {}): CurrentUserMe {
   return {

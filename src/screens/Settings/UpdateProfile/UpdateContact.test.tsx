@@ -2,55 +2,32 @@ import '@/screens/Home/testing/installMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { useEffect } from 'react';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { Alert } from '@/common';
-import { useAddressBookContext, type AddressBookContextValue } from '@/screens/Home/AddressBookProvider';
 import { GetContactsDocument } from '@/screens/Home/AddressBook/GetContacts.graphql';
 import { HomeHarness, makeClient, makeContacts, makeMe, navigationRef, type Answer } from '@/screens/Home/testing/homeHarness';
 import { analytics, productAnalytics, reportError } from '@/screens/Home/testing/mocks';
-import { addUIEventListener } from '@/services/events';
-import type { ToastPayload } from '@/services/toast';
-import { UIEvents } from '@/types';
+import {
+  button,
+  currentRoute,
+  field,
+  HolderProbe,
+  holders as state,
+  homeRoutes,
+  isEnabled as enabled,
+  recordToasts,
+  settle,
+  typeInto,
+} from '@/screens/Home/testing/screenHelpers';
 
 import { canSaveContact, EMPTY_CONTACT_EDIT, updateContactInput, type ContactEditValues } from './contactEdit';
 
-const state: { book?: AddressBookContextValue } = {};
-function Probe() {
-  const book = useAddressBookContext();
-  useEffect(() => {
-    state.book = book;
-  });
-  return null;
-}
-
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
-const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
-const homeRoutes = () => navigationRef.current?.getRootState()?.routes[0]?.state?.routes?.map((route) => route.name);
-const last = <T,>(all: T[]): T => all[all.length - 1];
-const button = (label: string) => last(screen.getAllByRole('button', { name: label }));
-const enabled = (label: string) => !button(label).props.accessibilityState?.disabled;
-const field = (placeholder: string) => last(screen.getAllByPlaceholderText(placeholder));
-const typeInto = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
 const statePicker = () => screen.getByTestId('facility-state-picker').findByType(RNPickerSelect);
 
-const toasts: ToastPayload[] = [];
-let stopToasts: () => void = () => undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  toasts.length = 0;
-  stopToasts = addUIEventListener(UIEvents.Toast, (payload) => toasts.push(payload));
-});
-afterEach(() => {
-  stopToasts();
-  jest.useRealTimers();
-});
+const toasts = recordToasts();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const [C1] = makeContacts(2);
 const contactInfo = (overrides: { state?: string | null; residentUnit?: string | null } = {}) => ({
@@ -91,7 +68,7 @@ async function openEditor({
   );
   render(
     <HomeHarness client={made.client}>
-      <Probe />
+      <HolderProbe />
       <Alert />
     </HomeHarness>,
   );
