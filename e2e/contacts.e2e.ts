@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiRequest, expect, signUpThroughApi, test } from './fixtures';
+import { apiCall, expect, signUpThroughApi, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -20,13 +20,13 @@ interface ServerContact {
 }
 
 async function contactsOnServer(page: Page, token: string): Promise<ServerContact[]> {
-  const data = await apiRequest<{ me: { contacts: ServerContact[] } }>(
+  const reply = await apiCall(
     page,
-    'query { me { contacts { id firstName lastName relationship facility { id } address { residentIdentifier residentUnit residentDorm } } } }',
-    {},
     token,
+    'query { me { contacts { id firstName lastName relationship facility { id } address { residentIdentifier residentUnit residentDorm } } } }',
   );
-  return data.me.contacts;
+  expect(reply.errors ?? []).toEqual([]);
+  return reply.data?.me.contacts as ServerContact[];
 }
 
 const FIRST = 'Maria Josefina';

@@ -10,3 +10,7 @@ export type { ReferralCodeProps } from './ReferralCode';
 export { Snackbar } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { UpdatesTopBar } from './UpdatesTopBar';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { CopyIcon } from './icons/CopyIcon';
+export { WhiteScreen } from './WhiteScreen';
