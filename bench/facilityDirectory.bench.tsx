@@ -21,6 +21,8 @@ import { makeClient, makeFacility, type Answer } from '@/screens/Home/testing/ho
 import { NavigationProvider } from '@/services/navigation';
 import { AppThemeProvider } from '@/styles';
 
+import { ratioLines } from './report';
+
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const CITIES = ['Harrisburg', 'Pittsburgh', 'Erie', 'Scranton', 'Allentown', 'Reading', 'Altoona'];
 const KINDS = ['STATE', 'JAIL', 'FEDERAL', 'PRIVATE', 'JUV'];
@@ -105,11 +107,6 @@ async function firstRender(count: number): Promise<Run> {
   return { screen, answer };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 test('facility directory first render, 20 and 2,000 facilities', async () => {
   // Warm up module loading and the JIT on both sizes.
   await firstRender(20);
@@ -120,17 +117,8 @@ test('facility directory first render, 20 and 2,000 facilities', async () => {
     small.push(await firstRender(20));
     large.push(await firstRender(2000));
   }
-  const line = (label: string, pick: (run: Run) => number, budget: boolean) => {
-    const a = median(small.map(pick));
-    const b = median(large.map(pick));
-    const ratio = b / a;
-    return [
-      `${label}`,
-      `  20 facilities:    ${a.toFixed(1)} ms`,
-      `  2,000 facilities: ${b.toFixed(1)} ms`,
-      `  ratio:            ${ratio.toFixed(2)}${budget ? ` (budget 2.00: ${ratio <= 2 ? 'within' : 'over'})` : ''}`,
-    ].join('\n');
-  };
+  const line = (label: string, pick: (run: Run) => number, budget: boolean) =>
+    ratioLines(label, ['20 facilities', '2,000 facilities'], small, large, pick, budget);
   process.stdout.write(
     [
       '',
