@@ -252,6 +252,12 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   const Ionicons = ({ name, ...props }: { name: string }) => React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
   return { __esModule: true, default: Ionicons };
 });
+jest.mock('@expo/vector-icons/Feather', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Feather = ({ name, ...props }: { name: string }) => React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
+  return { __esModule: true, default: Feather };
+});
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

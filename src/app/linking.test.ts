@@ -21,6 +21,15 @@ describe('links that open the app', () => {
     expect(found?.params).toEqual(params);
   });
 
+  test('TokenShop opens over the address book, without parameters', () => {
+    const home = open('TokenShop?uri=https://elsewhere.example')?.routes[0]?.state?.routes[0];
+    expect(home?.name).toBe('Home');
+    expect(home?.state?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Main', undefined],
+      ['TokenShop', undefined],
+    ]);
+  });
+
   test.each(['RedeemCodeModal?voucherId=v1&firstName=Al', 'VersionUpdate', 'DeleteAccount', 'SomethingElse/Deeper'])(
     '%s opens nothing',
     (path) => {
