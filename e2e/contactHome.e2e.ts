@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { api, createAccount, expect, signInSeedAccount, signInWithToken, test, visible } from './fixtures';
+import { api, createAccount, expect, signInSeedAccount, storeSessionToken, test, visible } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -146,7 +146,7 @@ test.describe('the announcements banner', () => {
       (await api<{ me: { announcements: { id: string; title: string }[] } }>(page, 'query Announcements { me { announcements { id title } } }', {}, account.token)).me
         .announcements;
     expect((await announcements()).map((entry) => entry.title)).toEqual([HOLIDAY_TITLE]);
-    await signInWithToken(page, account.token);
+    await storeSessionToken(page, account.token);
     await page.goto('/');
     await expect(visible(page, 'address-book')).toBeVisible();
     await page.locator('[data-testid^="contact-"]').locator('visible=true').getByText('Marcus Rivers', { exact: true }).click();

@@ -18,32 +18,79 @@ export { expect };
 export const API_URL = 'http://127.0.0.1:8103/api/graphql';
 export const SEED_ACCOUNT = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
 
-/**
- * Signs the seed account in against the development server and stores its token for the web build;
- * answers the token, for calls of the test's own.
- */
-export async function signInSeedAccount(page: Page): Promise<string> {
-  const reply = await page.request.post(API_URL, {
-    data: {
-      query: 'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
-      variables: { input: { username: SEED_ACCOUNT.email, password: SEED_ACCOUNT.password } },
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  const token = (await reply.json()).data?.login?.authToken as string | undefined;
-  expect(token).toBeTruthy();
-  await signInWithToken(page, token as string);
-  return token as string;
-}
-
-/** Stores a session token for the web build before the app loads, as a login would. */
-export async function signInWithToken(page: Page, token: string): Promise<void> {
+/** Stores a session token where the web build keeps it, for every page load that follows. */
+export async function storeSessionToken(page: Page, token: string) {
   await page.addInitScript(
     ([key, value]) => {
       window.sessionStorage.setItem(key, value);
     },
     ['Velorin-ApiToken', token],
   );
+}
+
+/** Runs a GraphQL operation without a session and answers its data; an error fails the test. */
+async function publicCall<T>(page: Page, query: string, variables: Record<string, unknown>): Promise<T> {
+  const reply = await page.request.post(API_URL, { data: { query, variables } });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as { data?: T; errors?: { message: string }[] };
+  expect(body.errors ?? []).toEqual([]);
+  return body.data as T;
+}
+
+/**
+ * Signs the seed account in against the development server and stores its token for the web build;
+ * answers the token, for calls of the test's own.
+ */
+export async function signInSeedAccount(page: Page): Promise<string> {
+  const data = await publicCall<{ login?: { authToken?: string } }>(
+    page,
+    'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
+    { input: { username: SEED_ACCOUNT.email, password: SEED_ACCOUNT.password } },
+  );
+  const token = data.login?.authToken;
+  expect(token).toBeTruthy();
+  await storeSessionToken(page, token as string);
+  return token as string;
+}
+
+export interface Account {
+  email: string;
+  password: string;
+  /** A session token of the account, for calls of the test's own. */
+  token: string;
+}
+
+/** Makes a new account (no contacts, no orders) through the API; its e-mail address starts with `prefix`. */
+async function signUp(page: Page, prefix: string, password: string): Promise<Account> {
+  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
+  const data = await publicCall<{ signup?: { authToken?: string } }>(
+    page,
+    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
+    {
+      input: {
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        email,
+        password,
+        passwordConfirmation: password,
+        address1: '1 Main St',
+        city: 'Albany',
+        state: 'NY',
+        zip: '12207',
+        country: 'US',
+      },
+    },
+  );
+  const token = data.signup?.authToken;
+  expect(token).toBeTruthy();
+  return { email, password, token: token as string };
+}
+
+/** Makes a new account (no contacts, no orders) through the API and signs it in; answers its token. */
+export async function signUpThroughApi(page: Page): Promise<string> {
+  const { token } = await signUp(page, 'e2e', 'e2e-password-1');
+  await storeSessionToken(page, token);
+  return token;
 }
 
 /** Runs a GraphQL operation against the development server as the holder of the token. */
@@ -63,13 +110,6 @@ export async function api<T>(page: Page, query: string, variables: Record<string
 /** A visible element: screens below the current one stay in the page, hidden. */
 export const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true');
 
-export interface Account {
-  email: string;
-  password: string;
-  /** A session token of the account, for calls of the test's own. */
-  token: string;
-}
-
 export interface NewContact {
   firstName: string;
   lastName: string;
@@ -80,34 +120,14 @@ export interface NewContact {
 
 /**
  * A fresh account made through the API, with its contacts (one, "Marco Ruiz" in New York, unless
- * told otherwise); resolves with its credentials. Tests that change what the server holds for an
- * account use one of these, so that the seed account stays as seeded for the other tests.
+ * told otherwise), not signed in; resolves with its credentials. Tests that change what the server
+ * holds for an account use one of these, so that the seed account stays as seeded for the other tests.
  */
 export async function createAccount(
   page: Page,
   { prefix = 'e2e', contacts = [{ firstName: 'Marco', lastName: 'Ruiz' }] }: { prefix?: string; contacts?: NewContact[] } = {},
 ): Promise<Account> {
-  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
-  const password = `${prefix}-pass`;
-  const { signup } = await api<{ signup: { authToken: string } }>(
-    page,
-    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
-    {
-      input: {
-        firstName: 'Ana',
-        lastName: 'Ruiz',
-        email,
-        password,
-        passwordConfirmation: password,
-        address1: '1 Main St',
-        city: 'Albany',
-        state: 'NY',
-        zip: '12207',
-        country: 'US',
-      },
-    },
-  );
-  const token = signup.authToken;
+  const account = await signUp(page, prefix, `${prefix}-pass`);
   for (const contact of contacts) {
     let { facilityId } = contact;
     if (!facilityId) {
@@ -115,7 +135,7 @@ export async function createAccount(
         page,
         'query Facilities($state: String) { facilities(state: $state) { edges { node { id } } } }',
         { state: contact.state ?? 'NY' },
-        token,
+        account.token,
       );
       facilityId = facilities.edges[0].node.id;
     }
@@ -131,8 +151,8 @@ export async function createAccount(
           residentIdentifier: 'A-1001',
         },
       },
-      token,
+      account.token,
     );
   }
-  return { email, password, token };
+  return account;
 }

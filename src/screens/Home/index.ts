@@ -2,6 +2,7 @@
 export * from './AddressBook';
 export { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 export { AnnouncementsBanner } from './Announcements';
+export * from './AddContact';
 export { AddressBookProvider, useAddressBookContext } from './AddressBookProvider';
 export type { AddressBookContextValue, ClaimedVoucher, ContactDraft, ContactDraftFacility } from './AddressBookProvider';
 export { HomeNavigator } from './HomeNavigator';
