@@ -22,6 +22,7 @@ import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
 import { AddressBook } from './AddressBook';
+import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
@@ -157,7 +158,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Main" component={AddressBook} options={routeOptions.Main} />
       <Stack.Screen
         name="AddressBookContact"
-        component={placeholderFor('AddressBookContact')}
+        component={AddressBookContact}
         options={routeOptions.AddressBookContact}
       />
       <Stack.Screen
@@ -165,7 +166,7 @@ export function HomeNavigator() {
         component={AddressBookAddContact}
         options={routeOptions.AddressBookAddContact}
       />
-      <Stack.Screen name="FacilityPolicyModal" component={placeholderFor('FacilityPolicyModal')} options={sheetOptions} />
+      <Stack.Screen name="FacilityPolicyModal" component={FacilityPolicyBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="FacilityDirectory"
         component={FacilityDirectory}
