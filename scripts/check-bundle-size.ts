@@ -5,8 +5,8 @@
  *
  *   tsx scripts/check-bundle-size.ts [dist] [--json reports/size.json]
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { firstLoad, kb, mb, packageShares, shareLines, sumSizes } from './bundleSize';
 
@@ -27,6 +27,17 @@ function main() {
   const jsonAt = args.indexOf('--json');
   const jsonFile = jsonAt >= 0 ? args.splice(jsonAt, 2)[1] : undefined;
   const dist = args[0] ?? 'dist';
+  const report = (summary: object) => {
+    if (!jsonFile) return;
+    mkdirSync(dirname(jsonFile), { recursive: true });
+    writeFileSync(jsonFile, JSON.stringify(summary, null, 2));
+  };
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log(`No web export in ${dist}: run \`expo export --platform web --source-maps\` first.`);
+    report({ passed: 0, failed: 1, starts: [] });
+    process.exitCode = 1;
+    return;
+  }
 
   const results = STARTS.map((start) => {
     const bundles = firstLoad(dist, start.lazyModules);
@@ -48,11 +59,8 @@ function main() {
       }
     }
   }
-  if (jsonFile) {
-    mkdirSync(dirname(jsonFile), { recursive: true });
-    const starts = results.map(({ name, raw, gzip }) => ({ name, raw, gzip, budget: FIRST_LOAD_BUDGET, within: gzip <= FIRST_LOAD_BUDGET }));
-    writeFileSync(jsonFile, JSON.stringify({ passed: results.length - failed, failed, starts }, null, 2));
-  }
+  const starts = results.map(({ name, raw, gzip }) => ({ name, raw, gzip, budget: FIRST_LOAD_BUDGET, within: gzip <= FIRST_LOAD_BUDGET }));
+  report({ passed: results.length - failed, failed, starts });
   if (failed) process.exitCode = 1;
 }
 
