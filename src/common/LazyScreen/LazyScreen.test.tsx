@@ -47,6 +47,18 @@ test('the loading animation shows while the code loads, then the screen; onShown
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('preloaded ahead of time, the screen shows at once, without the animation', async () => {
+  const { load, attempts } = deferredLoader();
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  Screen.preload();
+  await act(async () => attempts[0].resolve(Letter));
+  render(<Screen />);
+  expect(screen.getByText('letter screen')).toBeTruthy();
+  expect(screen.queryByTestId('loading-animation')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 test('a failed load shows the message and a retry that loads again; the rest of the app stays as it was', async () => {
   const { load, attempts } = deferredLoader();
   const Screen = lazyScreen(load);

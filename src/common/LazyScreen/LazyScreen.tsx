@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -15,22 +15,8 @@ export interface LazyScreenOptions {
   onShown?: () => void;
 }
 
-/** A failure to load a screen's code, told apart from an error of the screen itself. */
-export interface ScreenLoadError extends Error {
-  screenLoadFailed: true;
-  reason: unknown;
-}
-
-export function screenLoadError(reason: unknown): ScreenLoadError {
-  const error = new Error(reason instanceof Error ? reason.message : String(reason)) as ScreenLoadError;
-  error.name = 'ScreenLoadError';
-  error.screenLoadFailed = true;
-  error.reason = reason;
-  return error;
-}
-
-export const isScreenLoadError = (error: unknown): error is ScreenLoadError =>
-  typeof error === 'object' && error !== null && (error as Partial<ScreenLoadError>).screenLoadFailed === true;
+/** A lazily loaded screen; `preload` starts loading its code ahead of showing it. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => void };
 
 /** The message and the retry button shown in place of a screen whose code did not load. */
 export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -43,70 +29,60 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  children: ReactNode;
-  onRetry: () => void;
-}
-
-/** Shows the load failure with its retry; any other error goes on to the boundaries above. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(error: unknown) {
-    if (isScreenLoadError(error)) return { failed: true };
-    throw error;
-  }
-
-  render() {
-    return this.state.failed ? <ScreenLoadFailure onRetry={this.props.onRetry} /> : this.props.children;
-  }
-}
-
-function Shown({ onShown }: { onShown: () => void }) {
-  useEffect(() => onShown(), [onShown]);
-  return null;
-}
+type Load<P> = { state: 'idle' } | { state: 'loading' } | { state: 'failed' } | { state: 'ready'; screen: ComponentType<P> };
 
 /**
- * A screen whose code loads the first time it is shown (on the web, its own bundle). While it loads,
- * the app's loading animation covers the screen's place; when loading fails, a message and a retry
- * button take it, and the rest of the app (other screens, drafts, the session) stays as it was.
+ * A screen whose code loads the first time it is shown, or earlier through `preload` (on the web, its
+ * own bundle). While it loads, the app's loading animation covers the screen's place; when loading
+ * fails, a message and a retry button take it, and the rest of the app (other screens, drafts, the
+ * session) stays as it was. Errors of the screen itself are not caught here.
+ *
+ * The loaded screen replaces the animation in an ordinary update (no suspense boundary, which would
+ * hold a quickly loaded screen back behind its fallback), and a loader that has settled already (a
+ * module at hand, as in the unit tests) renders the screen at once.
  */
-export function lazyScreen<P extends object>(load: ScreenLoader<P>, { onShown }: LazyScreenOptions = {}): ComponentType<P> {
-  // Chained with the loader's own `then` rather than awaited, so that a loader that has settled
-  // already (a module at hand, as in the unit tests) renders the screen at once.
-  const attempt = () =>
-    lazy(
-      () =>
-        load().then(
-          (screen) => ({ default: screen }),
-          (reason: unknown) => {
-            throw screenLoadError(reason);
-          },
-        ) as Promise<{ default: ComponentType<P> }>,
-    );
-  let Loaded = attempt();
-  let shown = false;
-  const markShown = () => {
-    if (shown) return;
-    shown = true;
-    onShown?.();
+export function lazyScreen<P extends object>(load: ScreenLoader<P>, { onShown }: LazyScreenOptions = {}): LazyScreen<P> {
+  let current: Load<P> = { state: 'idle' };
+  const listeners = new Set<() => void>();
+  const settle = (next: Load<P>) => {
+    current = next;
+    for (const listener of [...listeners]) listener();
   };
-
-  function LazyScreen(props: P) {
-    const [tries, setTries] = useState(0);
-    const retry = () => {
-      Loaded = attempt();
-      setTries((count) => count + 1);
-    };
-    return (
-      <LoadBoundary key={tries} onRetry={retry}>
-        <Suspense fallback={<LoadingComponent fullScreen />}>
-          <Loaded {...props} />
-          <Shown onShown={markShown} />
-        </Suspense>
-      </LoadBoundary>
+  const start = () => {
+    if (current.state === 'loading' || current.state === 'ready') return;
+    // A retry shows the animation again; a first start (while rendering) has nobody to tell yet.
+    if (current.state === 'failed') settle({ state: 'loading' });
+    else current = { state: 'loading' };
+    load().then(
+      (screen) => settle({ state: 'ready', screen }),
+      () => settle({ state: 'failed' }),
     );
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const snapshot = () => current;
+  let shown = false;
+
+  function Screen(props: P) {
+    if (current.state === 'idle') start();
+    const loaded = useSyncExternalStore(subscribe, snapshot, snapshot);
+    const ready = loaded.state === 'ready';
+    useEffect(() => {
+      if (!ready || shown) return;
+      shown = true;
+      onShown?.();
+    }, [ready]);
+
+    if (loaded.state === 'ready') {
+      const Loaded = loaded.screen;
+      return <Loaded {...props} />;
+    }
+    if (loaded.state === 'failed') return <ScreenLoadFailure onRetry={start} />;
+    return <LoadingComponent fullScreen />;
   }
-  return LazyScreen;
+  return Object.assign(Screen, { preload: start });
 }

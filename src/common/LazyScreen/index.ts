@@ -1,2 +1,2 @@
-export { isScreenLoadError, lazyScreen, screenLoadError, ScreenLoadFailure } from './LazyScreen';
-export type { LazyScreenOptions, ScreenLoadError, ScreenLoader } from './LazyScreen';
+export { lazyScreen, ScreenLoadFailure } from './LazyScreen';
+export type { LazyScreen, LazyScreenOptions, ScreenLoader } from './LazyScreen';
