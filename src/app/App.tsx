@@ -1,16 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { APP_FONTS } from '@/app/fonts';
 import { RootNavigator } from '@/app/RootNavigator';
 import { Alert } from '@/common/Alert';
 import { Statusbar } from '@/common/Statusbar';
@@ -34,13 +31,7 @@ import { WINDOW } from '@/utils/window';
 // Keep the splash screen up until the root view has laid out once.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The four Inter weights, under the names the style tokens and the theme use. */
-export const APP_FONTS = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-};
+export { APP_FONTS };
 
 /** The app-wide state holders, outermost first, with the four overlays inside the innermost. */
 export function AppTree() {

@@ -14,6 +14,7 @@ import { navigationRef } from '@/services/navigation';
 import { useInitialNotification, useNotificationContext } from '@/services/notifications';
 import { useSessionContext } from '@/services/session';
 import { firstScreenShown } from '@/services/startup';
+import { getTokenFromStorage } from '@/services/tokenStore';
 import { HeaderTitle } from '@/shared/Header';
 
 // On iOS the navigators draw plain views rather than the platform's native screen containers.
@@ -31,6 +32,19 @@ const AuthNavigator = lazyScreen(() => import('@/screens/Auth/AuthNavigator').th
 const MainStackScreen = lazyScreen(() => import('@/app/MainStack').then((m) => m.MainStackScreen), {
   onShown: firstScreenShown,
 });
+
+/**
+ * Starts loading the root stack that the start will most likely show (the signed-in one when a token
+ * is stored), so that it is ready by the time the session's start-up check ends. Only a head start:
+ * the session still decides which stack shows.
+ */
+export function preloadFirstStack(): void {
+  getTokenFromStorage().then(
+    (token) => (token ? MainStackScreen : AuthNavigator).preload(),
+    () => AuthNavigator.preload(),
+  );
+}
+
 const RedeemCodeModal = lazyScreen(() => import('@/screens/Settings/RedeemCodeModal').then((m) => m.RedeemCodeModal));
 const VersionUpdate = lazyScreen(() => import('@/screens/VersionUpdate').then((m) => m.VersionUpdate));
 
@@ -117,6 +131,8 @@ export function RootStackScreen() {
 export function RootNavigator() {
   const { initializing } = useSessionContext();
   const [ready, setReady] = useState(false);
+
+  useEffect(preloadFirstStack, []);
 
   // The container mounts one render after the start-up check ends, so the placeholder shows from the
   // very first frame, even on the session holder's first render.
