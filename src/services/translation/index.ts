@@ -10,7 +10,6 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { es as esDateLocale } from 'date-fns/locale/es';
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -22,6 +21,7 @@ import {
   type FlatCatalogue,
   type I18nNamespace,
 } from '@/i18n';
+import { firstLocaleTag } from '@/platform/deviceLocale';
 
 export { I18nNamespaceList, resources, flatResources };
 export type { AppLanguage, I18nNamespace };
@@ -31,7 +31,7 @@ const KEY_SEPARATOR = '.';
 
 function readDeviceLocale(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = firstLocaleTag();
     return typeof tag === 'string' && tag.trim() !== '' ? tag.trim() : 'en';
   } catch {
     return 'en';
