@@ -1,8 +1,9 @@
 import * as compose from './index';
 
 describe('compose components index', () => {
-  test('exports the sticker tray, the text tools and the premium pack and purchase components by name', () => {
+  test('exports the trays, the postcard front and sides, and the sticker, text and premium pack components by name', () => {
     const names = [
+      'LayoutTray', 'PhotoTray', 'StaticPostcard', 'UnifiedFront',
       'StickerTray', 'TextButtons', 'PremiumPackStorePlaceholder', 'PremiumPacketSelector',
       'PremiumTransactionHistoryCard', 'StripeTransactionHistoryCard', 'TransactionPlaceholder',
     ];
