@@ -2,14 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { PrintSize } from '@/types';
+import { blankLayout } from '@/utils/layouts';
+
 import { LETTER_DRAFTS_KEY, PHOTO_DRAFTS_KEY } from './drafts';
-import { MailProvider, useMailContext } from './MailProvider';
+import { useMailContext } from './MailProvider';
+import { MailHarness, makeMailClient } from './testing/mailHarness';
 
-const wrapper = ({ children }: { children: ReactNode }) => <MailProvider>{children}</MailProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => <MailHarness client={makeMailClient({}).client}>{children}</MailHarness>;
 
+/** Lets pending storage replies and timers of 0 ms run. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Mounts the provider and waits until both stored tables have been read. */
 const mount = async () => {
   const hook = renderHook(() => useMailContext(), { wrapper });
-  await waitFor(() => expect(hook.result.current.draftsLoaded).toBe(true));
+  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(LETTER_DRAFTS_KEY));
+  await settle();
   return hook;
 };
 
@@ -58,8 +67,7 @@ describe('saved drafts at start-up', () => {
       await result.current.updatePhotoDraft('c1', { textContent: 'early' });
     });
     await act(async () => release());
-    await waitFor(() => expect(result.current.draftsLoaded).toBe(true));
-    expect(result.current.getPhotoDraft('other')).toEqual({ layoutId: 3 });
+    await waitFor(() => expect(result.current.getPhotoDraft('other')).toEqual({ layoutId: 3 }));
     expect(result.current.getPhotoDraft('c1')).toEqual({ textContent: 'early' });
     await waitFor(async () => expect(await stored(PHOTO_DRAFTS_KEY)).toEqual({ other: { layoutId: 3 }, c1: { textContent: 'early' } }));
   });
@@ -72,11 +80,11 @@ describe('draft changes', () => {
       await result.current.updatePhotoDraft('c1', { layoutId: 2 });
     });
     await act(async () => {
-      await result.current.updatePhotoDraft('c1', { textContent: 'Hello', designs: { '1': null } });
+      await result.current.updatePhotoDraft('c1', { textContent: 'Hello', designs: blankLayout() });
     });
-    expect(result.current.getPhotoDraft('c1')).toEqual({ layoutId: 2, textContent: 'Hello', designs: { '1': null } });
+    expect(result.current.getPhotoDraft('c1')).toEqual({ layoutId: 2, textContent: 'Hello', designs: blankLayout() });
     await waitFor(async () =>
-      expect(await stored(PHOTO_DRAFTS_KEY)).toEqual({ c1: { layoutId: 2, textContent: 'Hello', designs: { '1': null } } }),
+      expect(await stored(PHOTO_DRAFTS_KEY)).toEqual({ c1: { layoutId: 2, textContent: 'Hello', designs: blankLayout() } }),
     );
   });
 
@@ -107,14 +115,14 @@ describe('draft changes', () => {
     const { result } = await mount();
     act(() => {
       result.current.updateMailDraft({ contactId: 'c1', textContent: 'draft' });
-      result.current.setSelectedPrintSize('_6x9');
+      result.current.setSelectedPrintSize(PrintSize['6x9']);
       result.current.updatePageCount();
       result.current.updateLetterDraft('c1', { textContent: 'saved' });
     });
     act(() => result.current.deleteMailDraft());
     expect(result.current.mailDraft).toMatchObject({ contactId: '', textContent: '', photoIds: [] });
     expect(result.current.page).toBe(0);
-    expect(result.current.selectedPrintSize).toBe('_6x9');
+    expect(result.current.selectedPrintSize).toBe(PrintSize['6x9']);
     expect(result.current.getLetterDraft('c1')).toEqual({ textContent: 'saved' });
   });
 });

@@ -1,6 +1,27 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-
 import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+
+import { errorReporter } from '@/services/errorReporter';
+import { CurrentUserDocument } from '@/services/session/CurrentUser.graphql';
+import { useSessionContext } from '@/services/session/SessionProvider';
+import { MailProductType, PrintSize } from '@/types';
+import { toError } from '@/utils/guards';
+
+import { CreateOrderDocument, type CreatedOrder, type CreateOrderInput } from './CreateOrder.graphql';
+import {
+  createStorageQueue,
   LETTER_DRAFTS_KEY,
   PHOTO_DRAFTS_KEY,
   readDraftTable,
@@ -9,37 +30,22 @@ import {
   type DraftTable,
   type LetterDraft,
   type PhotoDraft,
+  type StorageQueue,
 } from './drafts';
+import { GetMailDraftDocument, type MailDraftInput, type MailDraftResponse } from './GetMailDraft.graphql';
+import { GetMailProductsDocument, type MailProduct } from './GetMailProducts.graphql';
+import type { MailContextValue, MailDraftRefetchResult, MailDraftState, PrintSizeKey, SelectedPhoto, UploadProgressCallback } from './mailTypes';
+import { getTextBoundaryInfo, normalizeLineBreaks } from './textBoundaries';
+import { useFileUpload } from './useFileUpload';
 
-export interface PageTextBoundary {
-  maxCharsPerLine: number;
-  maxLines: number;
-}
+export type { MailContextValue, MailDraftRefetchResult, MailDraftState, PrintSizeKey, SelectedPhoto, UploadProgressCallback } from './mailTypes';
+export type { MailProduct } from './GetMailProducts.graphql';
+export type { MailDraftResponse } from './GetMailDraft.graphql';
+export type { CreatedOrder } from './CreateOrder.graphql';
+export type { LetterDraft, PhotoDraft } from './drafts';
+export type { PageTextBoundary, TextBoundaryInfo } from './textBoundaries';
 
-/** The mail item under composition. */
-export interface MailDraftState {
-  contactId: string;
-  mailProductId: string | undefined;
-  textContent: string;
-  photoIds: string[];
-  maxPages: number;
-  type: string | undefined;
-  pageTextBoundaries: PageTextBoundary[];
-  printSize?: string;
-  facilityId?: string;
-  orderWillHaveVoucher?: boolean;
-}
-
-/** One rendered photo page of a letter, or the front of a postcard. */
-export interface SelectedPhoto {
-  uri: string;
-  snapshotUri?: string;
-  storageObjectId?: string;
-  uploadUrl?: string;
-  uploaded?: boolean;
-}
-
-export const INITIAL_MAIL_DRAFT: MailDraftState = {
+export const INITIAL_MAIL_DRAFT: MailDraftState = Object.freeze({
   contactId: '',
   mailProductId: '',
   textContent: '',
@@ -47,51 +53,105 @@ export const INITIAL_MAIL_DRAFT: MailDraftState = {
   maxPages: 0,
   type: undefined,
   pageTextBoundaries: [],
-};
+}) as MailDraftState;
 
+/** The headers of every photo upload: a PNG, stored private. */
+export const PHOTO_UPLOAD_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'image/png',
+  'x-amz-acl': 'private',
+});
+
+const PRINT_SIZE_KEYS: ReadonlySet<string> = new Set(Object.keys(PrintSize));
+
+/** The message as the back end takes it: a JSON string, with "\n" line breaks. */
+export function encodeTextContent(text: string | undefined): string {
+  return JSON.stringify(normalizeLineBreaks(text ?? ''));
+}
+
+/** The storage-object ids of the photos, in list order, leaving out photos without one. */
+export function photoIdsOf(photos: readonly SelectedPhoto[]): string[] {
+  return photos.flatMap((photo) => (photo.storageObjectId ? [photo.storageObjectId] : []));
+}
+
+/** State whose latest value is also readable at once (before the next render) by the operations. */
+function useSyncedState<T>(initial: T) {
+  const [state, setState] = useState(initial);
+  const ref = useRef(state);
+  const set = useCallback((next: SetStateAction<T>) => {
+    const value = typeof next === 'function' ? (next as (previous: T) => T)(ref.current) : next;
+    ref.current = value;
+    setState(value);
+  }, []);
+  return [state, set, ref] as const;
+}
+
+/** A change of a draft table: the new table, or undefined when nothing changed. */
 type DraftChange<T> = (table: DraftTable<T>) => DraftTable<T> | undefined;
 
 /**
- * One saved-draft table: changes made before the stored table has been read are kept and replayed on
- * top of it, so neither the stored drafts of other contacts nor the early change is lost.
+ * One saved-draft table. Changes made before the stored table has been read are kept and replayed on
+ * top of it, so neither the stored drafts of other contacts nor the early change is lost. Writes go
+ * through the shared storage queue, in the order of the changes. While `closed` is set (no user signed
+ * in) changes are dropped.
  */
-function useDraftTable<T extends object>(key: string, loaded: DraftTable<T> | undefined) {
+function useDraftTable<T extends object>(key: string, enqueue: StorageQueue, closed: RefObject<boolean>) {
   const [table, setTable] = useState<DraftTable<T>>(() => new Map());
   const current = useRef(table);
+  /** Changes waiting for the stored table; null once it has been read. */
   const pending = useRef<DraftChange<T>[] | null>([]);
+  /** Whether the table was emptied before the stored one was read (the stored one is then dropped). */
+  const resetBeforeLoad = useRef(false);
+
+  const commit = useCallback((next: DraftTable<T>) => {
+    current.current = next;
+    setTable(next);
+  }, []);
 
   const apply = useCallback(
     (change: DraftChange<T>) => {
+      if (closed.current) return;
+      // Kept even when it changes nothing yet: a clear may find its draft in the stored table.
       if (pending.current) pending.current.push(change);
       const next = change(current.current);
       if (!next) return;
-      current.current = next;
-      setTable(next);
-      if (!pending.current) void writeDraftTable(key, next);
+      commit(next);
+      if (!pending.current) void enqueue(() => writeDraftTable(key, next));
     },
-    [key],
+    [closed, commit, enqueue, key],
   );
 
-  useEffect(() => {
-    if (!loaded || !pending.current) return;
-    const early = pending.current;
-    pending.current = null;
-    let next = loaded;
-    for (const change of early) next = change(next) ?? next;
-    current.current = next;
-    setTable(next);
-    if (early.length > 0) void writeDraftTable(key, next);
-  }, [key, loaded]);
+  /** Takes the stored table (from inside a storage job) and replays the early changes on it. */
+  const load = useCallback(
+    (stored: DraftTable<T>) => {
+      const early = pending.current;
+      if (!early) return;
+      pending.current = null;
+      let next = resetBeforeLoad.current ? new Map<string, T>() : stored;
+      let changed = false;
+      for (const change of early) {
+        const result = change(next);
+        if (result) {
+          next = result;
+          changed = true;
+        }
+      }
+      commit(next);
+      if (changed) void enqueue(() => writeDraftTable(key, next));
+    },
+    [commit, enqueue, key],
+  );
 
-  const clearAll = useCallback(() => {
-    const empty = new Map<string, T>();
-    current.current = empty;
-    setTable(empty);
-    if (pending.current) pending.current.push(() => new Map());
-  }, []);
+  /** Empties the table in memory; the caller removes the stored key. */
+  const reset = useCallback(() => {
+    commit(new Map());
+    if (pending.current) {
+      pending.current = [];
+      resetBeforeLoad.current = true;
+    }
+  }, [commit]);
 
   const update = useCallback(
-    (contactId: string | undefined, partial: Partial<T>) => {
+    (contactId: string | null | undefined, partial: Partial<T>) => {
       if (!contactId) return;
       apply((old) => {
         const next = new Map(old);
@@ -103,7 +163,7 @@ function useDraftTable<T extends object>(key: string, loaded: DraftTable<T> | un
   );
 
   const clear = useCallback(
-    (contactId: string | undefined) => {
+    (contactId: string | null | undefined) => {
       if (!contactId) return;
       apply((old) => {
         if (!old.has(contactId)) return undefined;
@@ -115,87 +175,290 @@ function useDraftTable<T extends object>(key: string, loaded: DraftTable<T> | un
     [apply],
   );
 
-  const get = useCallback((contactId: string | undefined): T | undefined => (contactId ? table.get(contactId) : undefined), [table]);
+  const get = useCallback((contactId: string | null | undefined): T | undefined => (contactId ? table.get(contactId) : undefined), [table]);
 
-  return { table, update, clear, get, clearAll };
+  return useMemo(() => ({ update, clear, get, load, reset }), [update, clear, get, load, reset]);
 }
 
-function useMail() {
-  const [mailDraft, setMailDraft] = useState<MailDraftState>(INITIAL_MAIL_DRAFT);
-  const [selectedPhotos, setSelectedPhotos] = useState<SelectedPhoto[]>([]);
-  const [page, setPage] = useState(0);
-  const [mailDraftResponse, setMailDraftResponse] = useState<unknown>(undefined);
-  const [selectedPrintSize, setSelectedPrintSize] = useState<string | undefined>(undefined);
-  const [stored, setStored] = useState<{ photo: DraftTable<PhotoDraft>; letter: DraftTable<LetterDraft> }>();
+/**
+ * The saved drafts of both kinds, their storage, and their end with the session: when the signed-in
+ * user leaves (log-out, account deletion) both tables and keys are cleared, and changes are dropped
+ * until a user signs in again, so that a save still on its way cannot write a previous user's text back.
+ */
+function useSavedDrafts() {
+  const [enqueue] = useState(createStorageQueue);
+  const closed = useRef(false);
+  const photo = useDraftTable<PhotoDraft>(PHOTO_DRAFTS_KEY, enqueue, closed);
+  const letter = useDraftTable<LetterDraft>(LETTER_DRAFTS_KEY, enqueue, closed);
+  const { load: loadPhoto, reset: resetPhoto } = photo;
+  const { load: loadLetter, reset: resetLetter } = letter;
 
   useEffect(() => {
     let cancelled = false;
-    (async () => {
-      const photo = await readDraftTable<PhotoDraft>(PHOTO_DRAFTS_KEY);
-      const letter = await readDraftTable<LetterDraft>(LETTER_DRAFTS_KEY);
-      if (!cancelled) setStored({ photo, letter });
-    })();
+    void enqueue(async () => {
+      const photoTable = await readDraftTable<PhotoDraft>(PHOTO_DRAFTS_KEY);
+      const letterTable = await readDraftTable<LetterDraft>(LETTER_DRAFTS_KEY);
+      if (cancelled) return;
+      loadPhoto(photoTable);
+      loadLetter(letterTable);
+    });
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [enqueue, loadPhoto, loadLetter]);
 
-  const photoDrafts = useDraftTable<PhotoDraft>(PHOTO_DRAFTS_KEY, stored?.photo);
-  const letterDrafts = useDraftTable<LetterDraft>(LETTER_DRAFTS_KEY, stored?.letter);
+  const clearAllDrafts = useCallback(async () => {
+    resetPhoto();
+    resetLetter();
+    // Each removal is tried, after every write queued before it; failures are ignored.
+    await enqueue(() => removeDraftTable(PHOTO_DRAFTS_KEY));
+    await enqueue(() => removeDraftTable(LETTER_DRAFTS_KEY));
+  }, [enqueue, resetPhoto, resetLetter]);
 
-  const updateMailDraft = useCallback((partial: Partial<MailDraftState>) => {
-    setMailDraft((old) => ({ ...old, ...partial }));
-  }, []);
+  const { authenticated } = useSessionContext();
+  const wasAuthenticated = useRef(authenticated);
+  useEffect(() => {
+    if (authenticated) {
+      closed.current = false;
+    } else if (wasAuthenticated.current) {
+      void clearAllDrafts();
+      closed.current = true;
+    }
+    wasAuthenticated.current = authenticated;
+  }, [authenticated, clearAllDrafts]);
+
+  return { photo, letter, clearAllDrafts };
+}
+
+function useMail(): MailContextValue {
+  const client = useApolloClient();
+  const upload = useFileUpload();
+  const [mailDraft, setMailDraft, draftRef] = useSyncedState<MailDraftState>(INITIAL_MAIL_DRAFT);
+  const [selectedPhotos, setSelectedPhotos, photosRef] = useSyncedState<SelectedPhoto[]>([]);
+  const [page, setPage] = useState(0);
+  const [mailDraftResponse, setMailDraftResponse] = useState<MailDraftResponse | undefined>(undefined);
+  const [availablePostcardSizes, setAvailablePostcardSizes] = useState<MailProduct[]>([]);
+  const [selectedPrintSize, setSelectedPrintSize] = useState<PrintSize | undefined>(undefined);
+  const { photo, letter, clearAllDrafts } = useSavedDrafts();
+  const lastDraftInput = useRef<MailDraftInput | undefined>(undefined);
+  const orderInFlight = useRef<Promise<CreatedOrder> | undefined>(undefined);
+
+  const updateMailDraft = useCallback((partial: Partial<MailDraftState>) => setMailDraft((old) => ({ ...old, ...partial })), [setMailDraft]);
 
   const deleteMailDraft = useCallback(() => {
     setSelectedPhotos([]);
     setPage(0);
     setMailDraft(INITIAL_MAIL_DRAFT);
     setMailDraftResponse(undefined);
-  }, []);
+  }, [setMailDraft, setSelectedPhotos]);
 
-  const updatePageCount = useCallback(() => setPage((p) => p + 1), []);
+  const updatePageCount = useCallback(() => setPage((current) => current + 1), []);
 
-  const clearAllDrafts = useCallback(async () => {
-    photoDrafts.clearAll();
-    letterDrafts.clearAll();
-    try {
-      await removeDraftTable(PHOTO_DRAFTS_KEY);
-      await removeDraftTable(LETTER_DRAFTS_KEY);
-    } catch {
-      // A storage failure ends the clean-up; the in-memory tables are already empty.
-    }
-  }, [photoDrafts, letterDrafts]);
-
-  const updatePhotoDraft = useCallback(
-    async (contactId: string | undefined, partial: Partial<PhotoDraft>) => photoDrafts.update(contactId, partial),
-    [photoDrafts],
+  const getMailProduct = useCallback(
+    async (type: MailProductType, printSize: PrintSize | PrintSizeKey | undefined, facilityId?: string | null) => {
+      let result;
+      try {
+        result = await client.query({
+          query: GetMailProductsDocument,
+          variables: { newPrices: true, facilityId: facilityId ?? undefined },
+          errorPolicy: 'all',
+        });
+      } catch (caught) {
+        setAvailablePostcardSizes([]);
+        throw toError(caught);
+      }
+      const products = result.data?.mailProducts;
+      // No data reads as no sizes (an empty list, which the size sheet can draw).
+      setAvailablePostcardSizes(products ? products.filter((product) => product.type === MailProductType.Postcard) : []);
+      if (result.error) throw result.error;
+      return products?.find((product) => product.type === type && (!printSize || product.printSize === printSize));
+    },
+    [client],
   );
 
-  return {
-    mailDraft,
-    deleteMailDraft,
-    selectedPhotos,
-    setSelectedPhotos,
-    updatePageCount,
-    page,
-    mailDraftResponse,
-    setMailDraftResponse,
-    setSelectedPrintSize,
-    selectedPrintSize,
-    updateMailDraft,
-    clearPhotoDraft: photoDrafts.clear,
-    clearLetterDraft: letterDrafts.clear,
-    updatePhotoDraft,
-    updateLetterDraft: letterDrafts.update,
-    getPhotoDraft: photoDrafts.get,
-    getLetterDraft: letterDrafts.get,
-    clearAllDrafts,
-    draftsLoaded: stored !== undefined,
-  };
-}
+  const newMailDraft = useCallback(
+    async (contactId: string, type: MailProductType, printSize?: PrintSize | PrintSizeKey, facilityId?: string | null) => {
+      deleteMailDraft();
+      const product = await getMailProduct(type, printSize, facilityId);
+      const size = printSize || (product?.type === MailProductType.Postcard ? '4x6' : '8_5x11');
+      updateMailDraft({
+        contactId,
+        mailProductId: product?.id,
+        maxPages: product?.maxPages || 0,
+        pageTextBoundaries: product?.pageTextBoundaries ?? [],
+        // Only a key is kept ("4x6"); a value ("_8_5x11") finds the product but stores no size.
+        printSize: PRINT_SIZE_KEYS.has(size) ? (size as PrintSizeKey) : undefined,
+        type,
+        facilityId: facilityId ?? undefined,
+      });
+      setPage(0);
+    },
+    [deleteMailDraft, getMailProduct, updateMailDraft],
+  );
 
-export type MailContextValue = ReturnType<typeof useMail>;
+  const getMailDraft = useCallback(async () => {
+    const draft = draftRef.current;
+    if (!draft.contactId || !draft.mailProductId) throw new Error('Invalid Mail draft');
+    const input: MailDraftInput = {
+      contactId: draft.contactId,
+      mailProductId: draft.mailProductId,
+      textContent: encodeTextContent(draft.textContent),
+      photoIds: photoIdsOf(photosRef.current),
+    };
+    lastDraftInput.current = input;
+    // A refusal rejects with the client's error, which carries the server's errors and their codes.
+    const result = await client.query({ query: GetMailDraftDocument, variables: { input }, fetchPolicy: 'network-only' });
+    const response = result.data?.mailDraft;
+    if (!response) throw new Error('Mail draft not found');
+    if (!response.documents) throw new Error('Fail to execute query in getMailDraft');
+    return response;
+  }, [client, draftRef, photosRef]);
+
+  const refetchMailDraft = useCallback((): Promise<MailDraftRefetchResult | undefined> => {
+    const input = lastDraftInput.current;
+    if (!input) return Promise.resolve(undefined);
+    return client.query({ query: GetMailDraftDocument, variables: { input }, fetchPolicy: 'network-only' }).then(
+      (result) => ({ data: result.data }),
+      (caught: unknown) => ({ error: toError(caught) }),
+    );
+  }, [client]);
+
+  const runCreateOrder = useCallback(async (): Promise<CreatedOrder> => {
+    const report = errorReporter();
+    let me;
+    try {
+      const result = await client.query({ query: CurrentUserDocument, fetchPolicy: 'cache-first' });
+      me = result.data?.me;
+    } catch (caught) {
+      const failure = toError(caught);
+      report(failure);
+      throw failure;
+    }
+    const draft = draftRef.current;
+    const input: CreateOrderInput = {
+      contactId: draft.contactId,
+      mailProductId: draft.mailProductId ?? '',
+      textContent: encodeTextContent(draft.textContent),
+      photoIds: photoIdsOf(photosRef.current),
+      voucherEligible: true,
+    };
+    let order: CreatedOrder | null | undefined;
+    try {
+      const result = await client.mutate({
+        mutation: CreateOrderDocument,
+        variables: { input },
+        update(cache) {
+          // The order lists and counts are read from the network again.
+          cache.evict({ id: cache.identify({ __typename: 'Contact', id: input.contactId }), fieldName: 'orders' });
+          if (me) {
+            const user = cache.identify({ __typename: 'User', id: me.id });
+            cache.evict({ id: user, fieldName: 'orders' });
+            cache.evict({ id: user, fieldName: 'orderCount' });
+          }
+          cache.gc();
+        },
+      });
+      order = result.data?.createOrder;
+    } catch (caught) {
+      report(toError(caught));
+      if (CombinedGraphQLErrors.is(caught) && caught.errors.length > 0) {
+        throw new Error(caught.errors.map((error) => error.message).join('|'));
+      }
+      throw new Error('Fail to execute mutation createOrder');
+    }
+    if (!order) throw new Error('Fail to execute mutation createOrder');
+    return order;
+  }, [client, draftRef, photosRef]);
+
+  const createOrder = useCallback(() => {
+    // A second call while an order is being created gets that order, never a second one.
+    if (orderInFlight.current) return orderInFlight.current;
+    const run = runCreateOrder();
+    orderInFlight.current = run;
+    const done = () => {
+      if (orderInFlight.current === run) orderInFlight.current = undefined;
+    };
+    run.then(done, done);
+    return run;
+  }, [runCreateOrder]);
+
+  const uploadPhotos = useCallback(
+    async (onProgress: UploadProgressCallback) => {
+      const photos = photosRef.current.map((entry) => ({ ...entry, uploaded: false }));
+      setSelectedPhotos(photos);
+      for (const entry of photos) {
+        if (!entry.uploadUrl) throw new Error('Upload url not found for photo');
+        if (!entry.storageObjectId) throw new Error('Storage object id not found for photo');
+      }
+      for (let index = 0; index < photos.length; index += 1) {
+        const entry = photos[index];
+        await upload({
+          uri: String(entry.uri),
+          uploadUrl: entry.uploadUrl as string,
+          headers: PHOTO_UPLOAD_HEADERS,
+          method: 'PUT',
+          onProgress: (progress) => onProgress(index, progress),
+        });
+        // The ids of the photos uploaded so far, each once and in list order, also after a retry.
+        updateMailDraft({ photoIds: photoIdsOf(photos.slice(0, index + 1)) });
+        setSelectedPhotos((current) => current.map((item, at) => (at === index ? { ...item, uploaded: true } : item)));
+      }
+    },
+    [photosRef, setSelectedPhotos, updateMailDraft, upload],
+  );
+
+  return useMemo<MailContextValue>(
+    () => ({
+      getMailProduct,
+      mailDraft,
+      newMailDraft,
+      getMailDraft,
+      refetchMailDraft,
+      deleteMailDraft,
+      createOrder,
+      selectedPhotos,
+      setSelectedPhotos,
+      updatePageCount,
+      getTextBoundaryInfo,
+      page,
+      mailDraftResponse,
+      setMailDraftResponse,
+      uploadPhotos,
+      availablePostcardSizes,
+      setSelectedPrintSize,
+      selectedPrintSize,
+      updateMailDraft,
+      clearPhotoDraft: photo.clear,
+      clearLetterDraft: letter.clear,
+      updatePhotoDraft: async (contactId, partial) => photo.update(contactId, partial),
+      updateLetterDraft: letter.update,
+      getPhotoDraft: photo.get,
+      getLetterDraft: letter.get,
+      clearAllDrafts,
+    }),
+    [
+      getMailProduct,
+      mailDraft,
+      newMailDraft,
+      getMailDraft,
+      refetchMailDraft,
+      deleteMailDraft,
+      createOrder,
+      selectedPhotos,
+      setSelectedPhotos,
+      updatePageCount,
+      page,
+      mailDraftResponse,
+      uploadPhotos,
+      availablePostcardSizes,
+      selectedPrintSize,
+      updateMailDraft,
+      photo,
+      letter,
+      clearAllDrafts,
+    ],
+  );
+}
 
 const MailContext = createContext<MailContextValue | undefined>(undefined);
 

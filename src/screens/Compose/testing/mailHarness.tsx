@@ -1,0 +1,99 @@
+/**
+ * Test and benchmark fixtures for the mail context: a GraphQL client that answers each operation from a
+ * handler given its variables and records every request, products as the back end sends them, and the
+ * provider mounted over that client.
+ */
+import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { createCache } from '@/services/graphql';
+import { MailProductType, PrintSize } from '@/types';
+
+import type { MailProduct } from '../GetMailProducts.graphql';
+import { MailProvider } from '../MailProvider';
+
+export interface Request {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** An answer: data, GraphQL errors (with optional codes), a network failure, or none yet. */
+export type Answer =
+  | { data: Record<string, unknown> | null; errors?: { message: string; code?: string }[] }
+  | { networkError: Error }
+  | 'pending';
+
+export type Handlers = Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>>;
+
+export function makeMailClient(handlers: Handlers) {
+  const requests: Request[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        const request = { operationName: operation.operationName ?? '', variables: operation.variables };
+        requests.push(request);
+        const handler = handlers[request.operationName];
+        if (!handler) return;
+        let active = true;
+        Promise.resolve(handler(request.variables)).then((answer) => {
+          if (!active || answer === 'pending') return;
+          if ('networkError' in answer) {
+            observer.error(answer.networkError);
+            return;
+          }
+          observer.next({
+            data: answer.data,
+            ...(answer.errors
+              ? { errors: answer.errors.map(({ message, code }) => new GraphQLError(message, { extensions: code ? { code } : {} })) }
+              : {}),
+          });
+          observer.complete();
+        });
+        return () => {
+          active = false;
+        };
+      }),
+  );
+  const client = new ApolloClient({ link, cache: createCache() });
+  const sent = (operationName: string) => requests.filter((request) => request.operationName === operationName);
+  return { client, requests, sent };
+}
+
+export function product(id: string, type: MailProductType, printSize: PrintSize, overrides: Partial<MailProduct> = {}): MailProduct {
+  return {
+    __typename: 'MailProduct',
+    id,
+    type,
+    basePrice: type === MailProductType.Letter ? 2 : 3,
+    pagePrice: type === MailProductType.Letter ? 1 : 0,
+    printSize,
+    maxPages: type === MailProductType.Letter ? 5 : 1,
+    allowed: true,
+    pageTextBoundaries:
+      type === MailProductType.Letter
+        ? [
+            { __typename: 'PageTextBoundary', maxCharsPerLine: 70, maxLines: 38 },
+            { __typename: 'PageTextBoundary', maxCharsPerLine: 70, maxLines: 46 },
+          ]
+        : [{ __typename: 'PageTextBoundary', maxCharsPerLine: 36, maxLines: 10 }],
+    ...overrides,
+  };
+}
+
+/** A facility's products in the back end's order: the letter, then the three postcards. */
+export const FACILITY_PRODUCTS: MailProduct[] = [
+  product('f1-8_5x11', MailProductType.Letter, PrintSize['8_5x11']),
+  product('f1-4x6', MailProductType.Postcard, PrintSize['4x6']),
+  product('f1-6x9', MailProductType.Postcard, PrintSize['6x9'], { allowed: false }),
+  product('f1-6x11', MailProductType.Postcard, PrintSize['6x11']),
+];
+
+export function MailHarness({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  return (
+    <ApolloProvider client={client}>
+      <MailProvider>{children}</MailProvider>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,15 @@
+/** The GraphQL documents that the letter and the postcard screens share. */
+export {
+  CreateStorageObjectMutationDocument,
+  type CreateStorageObjectInput,
+  type CreateStorageObjectMutationMutation,
+  type CreateStorageObjectMutationVariables,
+  type StorageObject,
+} from './CreateStorageObjectMutation.graphql';
+export {
+  GetContactAndFacilityDocument,
+  type ContactAndFacility,
+  type GetContactAndFacilityQuery,
+  type GetContactAndFacilityQueryVariables,
+} from './GetContactAndFacility.graphql';
+export { GetOrderCountDocument, type GetOrderCountQuery, type GetOrderCountQueryVariables } from './GetOrderCount.graphql';
