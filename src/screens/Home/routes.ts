@@ -24,11 +24,14 @@ export type HomeStackParamList = {
   LetterFinalize: ScreenParams;
   LetterOrderComplete: ScreenParams;
   PhotoCollageModal: ScreenParams;
-  ChooseTokenModal: ScreenParams;
-  CheckoutWebView: ScreenParams;
+  /** `redirectScreen` is passed by the review screens and not read. */
+  ChooseTokenModal: { redirectScreen?: boolean } | undefined;
+  /** `uri`: the checkout page; `returnScreen`: the route that a successful payment returns to. */
+  CheckoutWebView: { uri: string; returnScreen?: string };
   TokenShop: ScreenParams;
   UpdateContact: undefined;
-  CheckoutConfirm: ScreenParams;
+  /** `stripeTransactionId`: the transaction to confirm; `returnScreen` as for `CheckoutWebView`. */
+  CheckoutConfirm: { stripeTransactionId: string; returnScreen?: string };
 };
 
 export type HomeRouteName = keyof HomeStackParamList;

@@ -1,0 +1,244 @@
+import { BottomSheetFlatList, BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text as NativeText, View } from 'react-native';
+
+import { Header, LoadingComponent } from '@/common';
+import { useMailContext } from '@/screens/Compose/MailProvider';
+import type { HomeStackParamList } from '@/screens/Home/routes';
+import { useAnalyticsContext } from '@/services/analytics';
+import { addBreadcrumb } from '@/services/crashReporter';
+import { errorReporter } from '@/services/errorReporter';
+import { useAppQuery } from '@/services/graphql';
+import { useProductAnalytics } from '@/services/productAnalytics';
+import { useTypedTranslation, type TypedT } from '@/services/translation';
+import { MailProductType, PrintSize } from '@/types';
+import { WINDOW } from '@/utils/window';
+
+import { ChooseTokenListItem, SavingsVariation, type Savings } from './ChooseTokenListItem';
+import { sheetStyles as styles } from './ChooseTokenModal.styles';
+import { formatCurrency } from './formatCurrency';
+import { GetTokenPacksDocument, type GetTokenPacksQueryVariables, type TokenPack } from './GetTokenPacks.graphql';
+import type { OrderLineItem } from './MailOrderSummary';
+import { useCreateStripeTransaction } from './useCreateStripeTransaction';
+
+export { SavingsVariation } from './ChooseTokenListItem';
+export type { Savings } from './ChooseTokenListItem';
+
+export const TOKEN_PACKS_FLAG = 'token-packs';
+
+const NO_SAVINGS: Savings = { cash: 0, items: 0 };
+
+/**
+ * What `pack` saves against buying the item one at a time with the single-item pack: the items it pays
+ * for beyond what its price (to the whole dollar) buys singly, and the dollars saved on each item. Nothing
+ * without a single-item pack, for that pack itself, and for a pack that pays for no whole item.
+ */
+export function getSavings(singleItemPack: TokenPack | undefined, pack: TokenPack): Savings {
+  if (!singleItemPack || pack === singleItemPack || pack.id === singleItemPack.id) return NO_SAVINGS;
+  const count = Math.floor(pack.tokens / singleItemPack.tokens);
+  if (!(count >= 1)) return NO_SAVINGS;
+  const price = Math.round(pack.price);
+  return {
+    items: count - Math.floor(price / singleItemPack.price),
+    cash: singleItemPack.price - price / count,
+  };
+}
+
+/** The feature flag's choice of saving badge; "Feature flag loaded" goes out when the flag holds a text. */
+function readVariation(flag: unknown, capture: (variant: string) => void): SavingsVariation {
+  if (typeof flag !== 'string' || flag === '') return SavingsVariation.CASH;
+  capture(flag);
+  return flag === 'control' ? SavingsVariation.CASH : SavingsVariation.ITEMS;
+}
+
+const SIZE_WORDS: Partial<Record<string, string>> = {
+  [PrintSize['4x6']]: 'ChooseTokenAmount.Small',
+  [PrintSize['6x9']]: 'ChooseTokenAmount.Medium',
+  [PrintSize['6x11']]: 'ChooseTokenAmount.Large',
+};
+
+/** A row's name: the first row pays for just this mail; the others by how many items of this kind they buy. */
+function rowName(
+  t: TypedT,
+  index: number,
+  pack: TokenPack,
+  singleItemPack: TokenPack | undefined,
+  mailType: string | undefined,
+  printSize: string | undefined,
+): string {
+  if (index === 0) return t('ChooseTokenAmount.PayForJust');
+  if (!singleItemPack) return '0';
+  const count = Math.floor(pack.tokens / singleItemPack.tokens);
+  if (mailType === MailProductType.Letter) return `${count} ${t('ChooseTokenAmount.Letter')}`;
+  if (mailType === MailProductType.Postcard) {
+    const size = SIZE_WORDS[printSize ?? PrintSize['4x6']];
+    return [String(count), size ? t(size) : undefined, t('ChooseTokenAmount.Photo')].filter(Boolean).join(' ');
+  }
+  return '0';
+}
+
+/** What the priced draft in the mail context holds of its order summary. */
+interface PricedDraft {
+  orderSummary?: { lineItems?: OrderLineItem[] | null } | null;
+}
+
+/** The item's price in tokens, from the priced draft's line items (0 without a priced draft). */
+function singleItemTokensOf(mailDraftResponse: unknown): number {
+  const lineItems = (mailDraftResponse as PricedDraft | null | undefined)?.orderSummary?.lineItems ?? [];
+  return lineItems.reduce((sum, item) => sum + item.cost, 0);
+}
+
+function SheetHandle() {
+  return <View style={styles.handle} />;
+}
+
+type Props = StackScreenProps<HomeStackParamList, 'ChooseTokenModal'>;
+
+/**
+ * The token-pack sheet: the packs on sale for the item under review, cheapest first, each named by how
+ * many items of this kind it pays for and marked with its saving. A pick opens the pack's checkout page.
+ */
+export function ChooseTokenAmount({ navigation }: Props) {
+  const { t } = useTypedTranslation('Compose');
+  const { mailDraftResponse, mailDraft, selectedPrintSize } = useMailContext();
+  const { logEvent } = useAnalyticsContext();
+  const productAnalytics = useProductAnalytics();
+  const { createStripeTransaction } = useCreateStripeTransaction();
+  const sheet = useRef<BottomSheetModal>(null);
+  const picking = useRef(false);
+  const [variation, setVariation] = useState<SavingsVariation>();
+
+  // Priced once, at mount: the sheet never fetches again while it is open.
+  const [variables] = useState<GetTokenPacksQueryVariables | undefined>(() => {
+    const singleItemTokens = singleItemTokensOf(mailDraftResponse);
+    return singleItemTokens ? { input: { singleItemTokens } } : undefined;
+  });
+  const onError = useMemo(() => errorReporter(), []);
+  const { data, dataState, error } = useAppQuery(GetTokenPacksDocument, { variables, onError });
+
+  // Sorted by tokens; packs with equal tokens keep the order they came in.
+  const tokenPacks = dataState === 'complete' ? data.tokenPacks : undefined;
+  const packs = useMemo(() => (tokenPacks ? [...tokenPacks].sort((a, b) => a.tokens - b.tokens) : undefined), [tokenPacks]);
+  const failed = error !== undefined && packs === undefined;
+  const listing = packs !== undefined;
+  const singleItemPack = packs?.find((pack) => pack.singleItem);
+
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+
+  const once = useRef(productAnalytics);
+  useEffect(() => {
+    const client = once.current;
+    setVariation(
+      readVariation(client.getFeatureFlag(TOKEN_PACKS_FLAG), (variant) => client.capture('Feature flag loaded', { variant })),
+    );
+  }, []);
+
+  const pick = async (pack: TokenPack) => {
+    // One transaction per tap: taps while one is being created are ignored.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      addBreadcrumb({ category: 'Tokens', message: 'Selected item', level: 'info', data: { item: pack.name } });
+      const properties = { amount: String(pack.price), Entrypoint: 'modal' };
+      productAnalytics.capture('Tokens - Select Item', properties);
+      logEvent('Tokens - Select Item', {
+        ...properties,
+        ab_tokenPacks: variation === SavingsVariation.CASH ? 'cash' : 'pill',
+      }).catch(() => undefined);
+      const uri = await createStripeTransaction(pack.id);
+      const { routes, index } = navigation.getState();
+      navigation.navigate('CheckoutWebView', { uri, returnScreen: routes[index - 1]?.name });
+    } catch {
+      // The failed request has been shown by the error toast; the sheet stays as it is.
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const onDismiss = () => {
+    addBreadcrumb({
+      category: 'Tokens',
+      message: listing ? 'Dismiss token modal' : 'Dismiss token modal while loading',
+      level: 'info',
+    });
+    navigation.goBack();
+  };
+
+  const onBackdropPress = () => {
+    addBreadcrumb({ category: 'Tokens', message: 'Tap outside and dismiss token modal', level: 'info' });
+    sheet.current?.dismiss();
+  };
+
+  let content;
+  if (failed) {
+    content = (
+      <View style={styles.centered}>
+        <NativeText style={styles.failure}>Unable to load token packs list.</NativeText>
+      </View>
+    );
+  } else if (!packs) {
+    content = (
+      <View style={styles.centered}>
+        <LoadingComponent width={30} height={30} />
+      </View>
+    );
+  } else {
+    content = (
+      <BottomSheetFlatList
+        data={packs}
+        keyExtractor={(pack: TokenPack) => pack.name}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Header style={styles.heading}>{t('Price.ChooseTokenAmount')}</Header>
+        }
+        renderItem={({ item: pack, index }: { item: TokenPack; index: number }) => {
+          const savings = getSavings(singleItemPack, pack);
+          return (
+            <ChooseTokenListItem
+              coins={pack.tokens}
+              price={formatCurrency(pack.price)}
+              name={rowName(t, index, pack, singleItemPack, mailDraft.type, selectedPrintSize)}
+              savings={savings}
+              savingUSD={formatCurrency(savings.cash)}
+              savingsVariation={variation}
+              onItemPress={() => void pick(pack)}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="token-sheet-backdrop"
+      />
+      {/* A provider of its own draws the sheet inside this route, so the checkout page opened above covers it. */}
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          index={0}
+          snapPoints={[0.6 * WINDOW.HEIGHT]}
+          enableDynamicSizing={false}
+          handleComponent={SheetHandle}
+          onDismiss={onDismiss}
+        >
+          <BottomSheetView style={styles.content}>{content}</BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </View>
+  );
+}
+
+export const ChooseTokenModal = ChooseTokenAmount;
+
+export default ChooseTokenModal;
