@@ -18,6 +18,8 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
+import { LetterWriteMessage } from '../Letter';
+import { PhotoWriteMessage } from '../Photo';
 import { AddressBook } from './AddressBook';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
@@ -95,7 +97,8 @@ export function HomeNavigator() {
             canGoBack
             onPress={() => {
               setCanGoForward(true);
-              navigation.navigate(back);
+              // Back to the photo step already in the stack (a plain navigate would push a second one).
+              navigation.popTo(back);
             }}
           />
         ),
@@ -181,7 +184,7 @@ export function HomeNavigator() {
       <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
       <Stack.Screen
         name="PhotoWriteMessage"
-        component={placeholderFor('PhotoWriteMessage')}
+        component={PhotoWriteMessage}
         options={routeOptions.PhotoWriteMessage}
       />
       <Stack.Screen name="PhotoReview" component={placeholderFor('PhotoReview')} options={{ title: t('Home.ReviewPostcard') }} />
@@ -202,7 +205,7 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="LetterWriteMessage"
-        component={placeholderFor('LetterWriteMessage')}
+        component={LetterWriteMessage}
         options={routeOptions.LetterWriteMessage}
       />
       <Stack.Screen name="LetterReview" component={placeholderFor('LetterReview')} options={{ title: t('Letter.Review') }} />

@@ -14,6 +14,8 @@ import { NavigationProvider } from '@/services/navigation';
 import { CurrentUserDocument, type CurrentUserMe, type UserContact } from '@/services/session';
 import { AppThemeProvider } from '@/styles';
 
+import { MailProvider } from '@/screens/Compose/MailProvider';
+
 import { AddressBookProvider } from '../AddressBookProvider';
 import { GetContactsDocument } from '../AddressBook/GetContacts.graphql';
 import { HomeNavigator } from '../HomeNavigator';
@@ -122,6 +124,7 @@ export function HomeHarness({ client, children }: { client: ApolloClient; childr
     <ApolloProvider client={client}>
       <AppThemeProvider>
       <NavigationProvider>
+        <MailProvider>
         <AddressBookProvider>
           {children}
           <NavigationContainer ref={navigationRef}>
@@ -131,6 +134,7 @@ export function HomeHarness({ client, children }: { client: ApolloClient; childr
             </RootStack.Navigator>
           </NavigationContainer>
         </AddressBookProvider>
+        </MailProvider>
       </NavigationProvider>
       </AppThemeProvider>
     </ApolloProvider>

@@ -1,0 +1,2 @@
+/** The letter screens, for the Home stack. */
+export * from './LetterWriteMessage';

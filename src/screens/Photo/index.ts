@@ -1,0 +1,2 @@
+/** The postcard screens, for the Home stack. */
+export * from './PhotoWriteMessage';
