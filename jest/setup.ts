@@ -12,7 +12,20 @@ if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock makes a new shared value at every render; a real one lives as long as its component,
+// which is what gesture state relies on (a re-render must not put a moved photo back).
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react');
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => {
+      const ref = useRef(null);
+      if (ref.current === null) ref.current = mock.useSharedValue(init);
+      return ref.current;
+    },
+  };
+});
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -23,4 +23,8 @@ export const mediaLibrary: MediaLibraryAdapter = {
     });
     return { assets: page.assets, endCursor: page.endCursor, hasNextPage: page.hasNextPage };
   },
+  async getAssetInfo(asset) {
+    const info = await MediaLibrary.getAssetInfoAsync(asset.id);
+    return info.localUri ? { ...asset, localUri: info.localUri } : { ...asset };
+  },
 };

@@ -43,4 +43,6 @@ export interface MediaLibraryAdapter {
   requestPermissions(): Promise<MediaPermission>;
   /** One page of the library's photos, newest first. */
   getAssetsPage(request: AssetPageRequest): Promise<AssetPage>;
+  /** The asset's details: on iOS they carry `localUri`, the address of a local file of the photo. */
+  getAssetInfo(asset: MediaAsset): Promise<MediaAsset>;
 }

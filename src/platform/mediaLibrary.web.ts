@@ -9,4 +9,6 @@ export const mediaLibrary: MediaLibraryAdapter = {
   getPermissions: async () => ({ ...NEVER }),
   requestPermissions: async () => ({ ...NEVER }),
   getAssetsPage: async () => ({ assets: [], endCursor: '', hasNextPage: false }),
+  // No asset ever comes from here; an asset handed in has no local file beyond its own address.
+  getAssetInfo: async (asset) => ({ ...asset }),
 };

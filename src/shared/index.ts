@@ -10,3 +10,6 @@ export type { ReferralCodeProps } from './ReferralCode';
 export { Snackbar } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { UpdatesTopBar } from './UpdatesTopBar';
+export { Photo } from './Photo';
+export type { PhotoGestureEnd, PhotoProps } from './Photo';
+export { Television } from './Television';

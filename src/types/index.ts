@@ -1,3 +1,4 @@
 export * from './schema';
 export * from './app';
 export * from './country';
+export * from './designs';

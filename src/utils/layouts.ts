@@ -4,7 +4,7 @@
  * canvas. The tray thumbnails number their slots exactly as the canvas places them (see
  * `mapIdToSlotFrames`).
  */
-import { LayoutPositions, MailTypes } from '@/types';
+import { LayoutPositions, MailTypes, type Design } from '@/types';
 import { COLLAGE_HEIGHT } from '@/utils/sizes';
 
 import {
@@ -26,7 +26,7 @@ export interface Layout {
 }
 
 /** One photo placed in a slot. */
-export interface DesignPlacement<D = unknown> {
+export interface DesignPlacement<D = Design> {
   design: D;
   transform: { x: number; y: number };
   rotation: number;
@@ -34,7 +34,7 @@ export interface DesignPlacement<D = unknown> {
 }
 
 /** A slot map: the six slot keys, each holding a placement or nothing (null). */
-export type DesignsByPosition<D = unknown> = Record<LayoutPositions, DesignPlacement<D> | null>;
+export type DesignsByPosition<D = Design> = Record<LayoutPositions, DesignPlacement<D> | null>;
 
 /** Where a slot lies on the canvas, as fractions (0 to 1) of the canvas's width and height. */
 export interface SlotFrame {
@@ -87,7 +87,7 @@ export const BLANK_LAYOUT: Readonly<Record<LayoutPositions, null>> = Object.free
 });
 
 /** A fresh copy of the blank slot map. */
-export function blankLayout<D = unknown>(): DesignsByPosition<D> {
+export function blankLayout<D = Design>(): DesignsByPosition<D> {
   return { ...BLANK_LAYOUT };
 }
 

@@ -9,4 +9,10 @@ describe('compose components index', () => {
     const exported = compose as unknown as Record<string, unknown>;
     expect(names.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
   });
+
+  test('exports its trays, the front canvas and the still postcard under their own names', () => {
+    for (const name of ['LayoutTray', 'PhotoTray', 'StaticPostcard', 'UnifiedFront']) {
+      expect(typeof (compose as Record<string, unknown>)[name]).toBe('function');
+    }
+  });
 });

@@ -1,0 +1,2 @@
+export { Photo, default } from './Photo';
+export type { PhotoGestureEnd, PhotoProps } from './Photo';
