@@ -18,8 +18,8 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
-import { LetterWriteMessage } from '../Letter';
-import { PhotoWriteMessage } from '../Photo';
+import { LetterReview, LetterWriteMessage } from '../Letter';
+import { PhotoReview, PhotoWriteMessage } from '../Photo';
 import { AddressBook } from './AddressBook';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
@@ -187,7 +187,7 @@ export function HomeNavigator() {
         component={PhotoWriteMessage}
         options={routeOptions.PhotoWriteMessage}
       />
-      <Stack.Screen name="PhotoReview" component={placeholderFor('PhotoReview')} options={{ title: t('Home.ReviewPostcard') }} />
+      <Stack.Screen name="PhotoReview" component={PhotoReview} options={{ title: t('Home.ReviewPostcard') }} />
       <Stack.Screen
         name="PhotoOrderComplete"
         component={placeholderFor('PhotoOrderComplete')}
@@ -208,7 +208,7 @@ export function HomeNavigator() {
         component={LetterWriteMessage}
         options={routeOptions.LetterWriteMessage}
       />
-      <Stack.Screen name="LetterReview" component={placeholderFor('LetterReview')} options={{ title: t('Letter.Review') }} />
+      <Stack.Screen name="LetterReview" component={LetterReview} options={{ title: t('Letter.Review') }} />
       <Stack.Screen
         name="LetterFinalize"
         component={placeholderFor('LetterFinalize')}
