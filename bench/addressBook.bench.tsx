@@ -10,6 +10,8 @@ import '@/screens/Home/testing/installMocks';
 
 import { render } from '@testing-library/react-native';
 
+import { ratioLines } from './report';
+
 import { HomeHarness, makeClient, makeContacts, makeMe, type Answer } from '@/screens/Home/testing/homeHarness';
 import { CurrentUserDocument } from '@/services/session';
 
@@ -55,11 +57,6 @@ async function firstRender(count: number): Promise<{ first: number; screen: numb
   return { first, screen };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 test('address book first render, 20 and 2,000 contacts', async () => {
   // Warm up module loading and the JIT on both sizes.
   await firstRender(20);
@@ -70,17 +67,8 @@ test('address book first render, 20 and 2,000 contacts', async () => {
     small.push(await firstRender(20));
     large.push(await firstRender(2000));
   }
-  const line = (label: string, pick: (run: { first: number; screen: number }) => number) => {
-    const a = median(small.map(pick));
-    const b = median(large.map(pick));
-    const ratio = b / a;
-    return [
-      `${label}`,
-      `  20 contacts:    ${a.toFixed(1)} ms`,
-      `  2,000 contacts: ${b.toFixed(1)} ms`,
-      `  ratio:          ${ratio.toFixed(2)} (budget 2.00: ${ratio <= 2 ? 'within' : 'over'})`,
-    ].join('\n');
-  };
+  const line = (label: string, pick: (run: { first: number; screen: number }) => number) =>
+    ratioLines(label, ['20 contacts', '2,000 contacts'], small, large, pick);
   process.stdout.write(
     [
       '',

@@ -18,8 +18,11 @@ export { expect };
 export const API_URL = 'http://127.0.0.1:8103/api/graphql';
 export const SEED_ACCOUNT = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
 
-/** Signs the seed account in against the development server and stores its token for the web build. */
-export async function signInSeedAccount(page: Page) {
+/**
+ * Signs the seed account in against the development server and stores its token for the web build;
+ * answers the token, for calls of the test's own.
+ */
+export async function signInSeedAccount(page: Page): Promise<string> {
   const reply = await page.request.post(API_URL, {
     data: {
       query: 'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
@@ -35,4 +38,12 @@ export async function signInSeedAccount(page: Page) {
     },
     ['Velorin-ApiToken', token as string],
   );
+  return token as string;
+}
+
+/** Runs a GraphQL operation against the development server as the holder of the token. */
+export async function apiCall(page: Page, token: string, query: string, variables: Record<string, unknown> = {}) {
+  const reply = await page.request.post(API_URL, { data: { query, variables }, headers: { authorization: token } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
 }

@@ -27,10 +27,17 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  // A modal sheet reports its dismissal one tick later, however it was dismissed, as the library does.
+  class BottomSheetModal extends mock.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      setTimeout(() => (this.props as { onDismiss?: () => void }).onDismiss?.(), 0);
+    }
+  }
+  return { __esModule: true, ...mock, BottomSheetModal };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

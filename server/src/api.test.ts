@@ -315,6 +315,26 @@ describe('vouchers, profile and contacts', () => {
     expect(await balance()).toBe(16);
   });
 
+  test('two redemptions of one code at once credit it once', async () => {
+    const replies = await Promise.all([
+      run(server, 'RedeemVoucher', { input: { code: 'VLR42' } }, token),
+      run(server, 'RedeemVoucher', { input: { code: 'vlr42' } }, token),
+    ]);
+    expect(replies.filter((reply) => reply.data?.redeemVoucher?.tokens === 3)).toHaveLength(1);
+    expect(replies.flatMap(errorCodes)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+    expect(await balance()).toBe(15);
+  });
+
+  test.each([
+    ['order_unknown', null],
+    ['order_delivered', 'PNG'],
+    ['order_transit', 'PDF'],
+  ])('the preview of %s is %s', async (orderId, format) => {
+    const reply = await run(server, 'GetMailPreview', { input: { orderId } }, token);
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.mailPreview?.format ?? null).toBe(format);
+  });
+
   test('a contact is created at a facility, edited and deleted; its orders stay in the history', async () => {
     const created = await run(server, 'CreateContactMutation', {
       input: { firstName: 'Lee', lastName: 'Park', relationship: 'SIGNIFICANT_OTHER', facilityId: 'fac_tx_lone', residentIdentifier: 'TX-1', residentUnit: 'B' },

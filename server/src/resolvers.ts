@@ -193,7 +193,9 @@ function voucherView(voucher: VoucherRecord | undefined) {
   return voucher ? { id: voucher.id, createdAt: voucher.createdAt, redeemed: voucher.redeemed, tokens: voucher.tokens } : null;
 }
 
+/** The order's preview; none yet for an order that the vendor has neither tracked nor estimated. */
 function previewOf(ctx: ApiContext, order: OrderRecord) {
+  if (order.trackingEvents.length === 0 && !order.expectedDeliveryDate) return null;
   const letter = ctx.store.mailProducts.get(order.mailProductId)?.type === 'LETTER';
   return letter
     ? { url: `${ctx.baseUrl}/static/previews/letter.pdf`, format: 'PDF' }
@@ -427,7 +429,7 @@ export const rootValue: Record<string, Resolver> = {
     if (!order) return null;
     return {
       expectedDeliveryDate: order.expectedDeliveryDate,
-      previewUrl: previewOf(ctx, order).url,
+      previewUrl: previewOf(ctx, order)?.url ?? null,
       lobIdentifier: order.lobIdentifier,
       trackingEvents: order.trackingEvents.map((event) => ({
         id: event.id,

@@ -13,3 +13,7 @@ export { UpdatesTopBar } from './UpdatesTopBar';
 export { Photo } from './Photo';
 export type { PhotoGestureEnd, PhotoProps } from './Photo';
 export { Television } from './Television';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { CopyIcon } from './icons/CopyIcon';
+export { WhiteScreen } from './WhiteScreen';

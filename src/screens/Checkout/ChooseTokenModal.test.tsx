@@ -76,7 +76,14 @@ const transaction = (tokenPackId: string, checkoutUrl: string | null, delay = 20
 
 function fakeNavigation() {
   return {
-    getState: () => ({ index: 2, routes: [{ name: 'AddressBookContact' }, { name: 'LetterReview' }, { name: 'ChooseTokenModal' }] }),
+    getState: () => ({
+      index: 2,
+      routes: [
+        { key: 'contact', name: 'AddressBookContact' },
+        { key: 'review', name: 'LetterReview' },
+        { key: 'sheet', name: 'ChooseTokenModal' },
+      ],
+    }),
     navigate: jest.fn((name: string) => {
       mockCalls.push(`navigate:${name}`);
     }),

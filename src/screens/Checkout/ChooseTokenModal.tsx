@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 
 import { Header, LoadingComponent } from '@/common';
+import type { MailDraftResponse } from '@/screens/Compose/GetMailDraft.graphql';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';
 import { useAnalyticsContext } from '@/services/analytics';
@@ -19,7 +20,6 @@ import { ChooseTokenListItem, SavingsVariation, type Savings } from './ChooseTok
 import { sheetStyles as styles } from './ChooseTokenModal.styles';
 import { formatCurrency } from './formatCurrency';
 import { GetTokenPacksDocument, type GetTokenPacksQueryVariables, type TokenPack } from './GetTokenPacks.graphql';
-import type { OrderLineItem } from './MailOrderSummary';
 import { useCreateStripeTransaction } from './useCreateStripeTransaction';
 
 export { SavingsVariation } from './ChooseTokenListItem';
@@ -78,14 +78,9 @@ function rowName(
   return '0';
 }
 
-/** What the priced draft in the mail context holds of its order summary. */
-interface PricedDraft {
-  orderSummary?: { lineItems?: OrderLineItem[] | null } | null;
-}
-
 /** The item's price in tokens, from the priced draft's line items (0 without a priced draft). */
-function singleItemTokensOf(mailDraftResponse: unknown): number {
-  const lineItems = (mailDraftResponse as PricedDraft | null | undefined)?.orderSummary?.lineItems ?? [];
+function singleItemTokensOf(mailDraftResponse: MailDraftResponse | undefined): number {
+  const lineItems = mailDraftResponse?.orderSummary?.lineItems ?? [];
   return lineItems.reduce((sum, item) => sum + item.cost, 0);
 }
 
@@ -99,7 +94,7 @@ type Props = StackScreenProps<HomeStackParamList, 'ChooseTokenModal'>;
  * The token-pack sheet: the packs on sale for the item under review, cheapest first, each named by how
  * many items of this kind it pays for and marked with its saving. A pick opens the pack's checkout page.
  */
-export function ChooseTokenAmount({ navigation }: Props) {
+export function ChooseTokenAmount({ navigation, route }: Props) {
   const { t } = useTypedTranslation('Compose');
   const { mailDraftResponse, mailDraft, selectedPrintSize } = useMailContext();
   const { logEvent } = useAnalyticsContext();
@@ -143,14 +138,23 @@ export function ChooseTokenAmount({ navigation }: Props) {
     try {
       addBreadcrumb({ category: 'Tokens', message: 'Selected item', level: 'info', data: { item: pack.name } });
       const properties = { amount: String(pack.price), Entrypoint: 'modal' };
-      productAnalytics.capture('Tokens - Select Item', properties);
-      logEvent('Tokens - Select Item', {
-        ...properties,
-        ab_tokenPacks: variation === SavingsVariation.CASH ? 'cash' : 'pill',
-      }).catch(() => undefined);
+      const abTokenPacks = variation === SavingsVariation.CASH ? 'cash' : 'pill';
+      // Analytics never stand in the way of a purchase.
+      try {
+        productAnalytics.capture('Tokens - Select Item', properties);
+      } catch {
+        // dropped
+      }
+      try {
+        const sent = logEvent('Tokens - Select Item', { ...properties, ab_tokenPacks: abTokenPacks });
+        void Promise.resolve(sent).catch(() => undefined);
+      } catch {
+        // dropped
+      }
       const uri = await createStripeTransaction(pack.id);
-      const { routes, index } = navigation.getState();
-      navigation.navigate('CheckoutWebView', { uri, returnScreen: routes[index - 1]?.name });
+      const { routes } = navigation.getState();
+      const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
+      navigation.navigate('CheckoutWebView', { uri, returnScreen: below?.name });
     } catch {
       // The failed request has been shown by the error toast; the sheet stays as it is.
     } finally {
@@ -215,13 +219,7 @@ export function ChooseTokenAmount({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="token-sheet-backdrop"
-      />
+      <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="token-sheet-backdrop" />
       {/* A provider of its own draws the sheet inside this route, so the checkout page opened above covers it. */}
       <BottomSheetModalProvider>
         <BottomSheetModal

@@ -1,32 +1,21 @@
 import type { ReactNode } from 'react';
 
 import { Button, PriceTag } from '@/common';
+import type { OrderBalance, OrderLineItem } from '@/screens/Compose/GetMailDraft.graphql';
 import { useTypedTranslation } from '@/services/translation';
 import { Box, Heading, Text } from '@/styles';
 import { MailProductType } from '@/types';
 
 import { styles } from './MailOrderSummary.styles';
 
-/** The user's holding before and after the item: whole tokens, or the monthly free credit. */
-export interface OrderBalance {
-  before: number;
-  /** Negative when the tokens do not cover the item. */
-  after: number;
-  /** The monthly free credit pays for the item. */
-  free: boolean;
-}
-
-export interface OrderLineItem {
-  description: string;
-  /** Whole tokens. */
-  cost: number;
-}
+export type { OrderBalance, OrderLineItem };
 
 export interface MailOrderSummaryProps {
+  /** Tokens held (`before`), tokens left after the item (`after`, negative when short), the free credit pays (`free`). */
   balance: OrderBalance;
   lineItems: OrderLineItem[];
   /** The kind of item; read only when the free credit pays. */
-  type: MailProductType | string | undefined;
+  type: MailProductType;
   /** Starts buying tokens; the review screen that mounts the summary builds it. */
   buyMoreTokensOnPress?: () => void;
 }

@@ -84,8 +84,8 @@ describe('identifying the user', () => {
   });
 });
 
-async function openRoute(name: string) {
-  await act(async () => navigationRef.current?.navigate('MainStack', { screen: name }));
+async function openRoute(name: string, params?: object) {
+  await act(async () => navigationRef.current?.navigate('MainStack', { screen: name, params }));
   await settle(1000);
   expect(currentRoute()).toBe(name);
 }
@@ -176,16 +176,16 @@ describe('headers', () => {
     expect(currentRoute()).toBe(review);
   });
 
-  test.each([
-    ['CheckoutConfirm', 'Review order', false],
-    ['CheckoutWebView', null, true],
-    ['TokenShop', null, true],
-    ['PhotoFinalize', 'Sending photo', false],
-    ['LetterOrderComplete', 'Order complete', false],
-  ])('%s is titled %p; back button shown: %p', async (route, title, hasBack) => {
+  test.each<[string, string | null, boolean, object | undefined]>([
+    ['CheckoutConfirm', 'Review order', false, { stripeTransactionId: 'tx_1' }],
+    ['CheckoutWebView', null, true, { uri: 'https://pay.example/checkout/tx_1' }],
+    ['TokenShop', null, true, undefined],
+    ['PhotoFinalize', 'Sending photo', false, undefined],
+    ['LetterOrderComplete', 'Order complete', false, undefined],
+  ])('%s is titled %p; back button shown: %p', async (route, title, hasBack, params) => {
     mountSignedIn();
     await settle(1000);
-    await openRoute(route);
+    await openRoute(route, params);
     const page = screen.getByTestId(route);
     expect(page).toBeTruthy();
     if (title) expect(screen.getByText(title)).toBeTruthy();
@@ -207,5 +207,91 @@ describe('headers', () => {
       (node) => typeof node.type === 'string' && JSON.stringify(node.props.style ?? null).includes('rgba(0, 0, 0, 0.4)'),
     );
     expect(dimmed.length).toBeGreaterThan(0);
+  });
+});
+
+describe('buying tokens from a review', () => {
+  /** The Home stack's routes, below the root stack's MainStack route. */
+  const homeRoutes = () => {
+    const main = navigationRef.current?.getRootState()?.routes[0];
+    return (main?.state?.routes ?? []).map((route) => ({ name: route.name, key: route.key }));
+  };
+
+  function mountWithCheckout(status: 'SUCCESS' | 'CANCELLED') {
+    const me = makeMe(makeContacts(1), { tokenBalance: 0 });
+    const pack = { __typename: 'TokenPack', id: 'p10', name: '10 tokens', tokens: 10, price: 7.99, imgUrl: null, description: null, singleItem: false };
+    const made = makeClient(
+      {
+        CurrentUser: () => ({ data: { me } }),
+        GetContacts: () => 'pending',
+        GetTokenPacks: () => ({ data: { tokenPacks: [pack] } }),
+        CreateStripeTransaction: () => ({
+          data: { createStripeTransaction: { __typename: 'CreateStripeTransactionPayload', checkoutUrl: 'https://pay.example/checkout/tx_1' } },
+        }),
+        GetStripeTransaction: () => ({
+          data: {
+            stripeTransaction: { __typename: 'StripeTransaction', status, amount: 7.99 },
+            me: { __typename: 'User', id: me.id, tokenBalance: status === 'SUCCESS' ? 10 : 0 },
+          },
+        }),
+      },
+      { cached: me },
+    );
+    render(
+      <HomeHarness client={made.client}>
+        <Probe />
+      </HomeHarness>,
+    );
+    return made;
+  }
+
+  async function payFromPhotoReview() {
+    await settle(1000);
+    await openRoute('AddressBookContact');
+    await openRoute('PhotoReview');
+    const review = homeRoutes().at(-1);
+    act(() => state.nav?.setHomeStackMode('modal'));
+    await openRoute('ChooseTokenModal', { redirectScreen: false });
+    fireEvent.press(await screen.findByTestId('token-pack'));
+    await settle(1000);
+    expect(currentRoute()).toBe('CheckoutWebView');
+    act(() => fireEvent(screen.getByTestId('checkout-page'), 'navigationStateChange', {
+      url: 'https://pay.example/checkout/blank.html?id=tx_1',
+      loading: false,
+    }));
+    await settle(1000);
+    expect(homeRoutes().map((route) => route.name)).toEqual([
+      'Main',
+      'AddressBookContact',
+      'PhotoReview',
+      'ChooseTokenModal',
+      'CheckoutWebView',
+      'CheckoutConfirm',
+    ]);
+    await settle(3000);
+    return review;
+  }
+
+  test('after a payment, Go back leaves the stack ending at the same review', async () => {
+    const made = mountWithCheckout('SUCCESS');
+    const review = await payFromPhotoReview();
+    expect(made.calls.filter((name) => name === 'CreateStripeTransaction')).toHaveLength(1);
+    expect(screen.getByText('Thank you for your help!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    await settle(1000);
+    const routes = homeRoutes();
+    expect(routes.map((route) => route.name)).toEqual(['Main', 'AddressBookContact', 'PhotoReview']);
+    // The very review that opened the sheet, not a new one.
+    expect(routes.at(-1)).toEqual(review);
+    // The cached balance is the one the confirmation read.
+    const cached = made.client.readQuery({ query: CurrentUserDocument });
+    expect(cached?.me?.tokenBalance).toBe(10);
+  });
+
+  test('a cancelled payment offers no way back but the system one', async () => {
+    mountWithCheckout('CANCELLED');
+    await payFromPhotoReview();
+    expect(screen.getByText('Transaction Cancelled')).toBeTruthy();
+    expect(screen.queryByText('Go back')).toBeNull();
   });
 });

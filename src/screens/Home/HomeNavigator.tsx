@@ -7,6 +7,7 @@ import {
 
 import { placeholderFor } from '@/app/PlaceholderScreen';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
+import { CheckoutConfirm, CheckoutWebView, ChooseTokenModal } from '@/screens/Checkout';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
@@ -220,8 +221,8 @@ export function HomeNavigator() {
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen name="PhotoCollageModal" component={placeholderFor('PhotoCollageModal')} options={sheetOptions} />
-      <Stack.Screen name="ChooseTokenModal" component={placeholderFor('ChooseTokenModal')} options={sheetOptions} />
-      <Stack.Screen name="CheckoutWebView" component={placeholderFor('CheckoutWebView')} options={{ title: '' }} />
+      <Stack.Screen name="ChooseTokenModal" component={ChooseTokenModal} options={sheetOptions} />
+      <Stack.Screen name="CheckoutWebView" component={CheckoutWebView} options={{ title: '' }} />
       <Stack.Screen name="TokenShop" component={placeholderFor('TokenShop')} options={{ title: '' }} />
       <Stack.Screen
         name="UpdateContact"
@@ -230,7 +231,7 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="CheckoutConfirm"
-        component={placeholderFor('CheckoutConfirm')}
+        component={CheckoutConfirm}
         options={{ title: t('Home.ReviewPostcard'), headerLeft: noBackButton }}
       />
     </Stack.Navigator>

@@ -29,3 +29,25 @@ export function useTrackEvent() {
     [productAnalytics, logEvent],
   );
 }
+
+/** Like `useTrackEvent`, for the events that must reach the event-analytics service first. */
+export function useTrackEventAnalyticsFirst() {
+  const productAnalytics = useProductAnalytics();
+  const { logEvent } = useAnalyticsContext();
+  return useCallback(
+    (name: string, properties?: ProductAnalyticsProperties) => {
+      try {
+        const sent: unknown = logEvent(name, properties);
+        if (sent instanceof Promise) sent.catch(() => undefined);
+      } catch {
+        // Event analytics must never break a user action.
+      }
+      try {
+        productAnalytics.capture(name, properties);
+      } catch {
+        // Nor must product analytics.
+      }
+    },
+    [productAnalytics, logEvent],
+  );
+}

@@ -1,3 +1,3 @@
 export { NavigationProvider, useNavigationContext } from './NavigationProvider';
 export type { BeforeNextAction, ForwardAction, NavigationContextValue, StackMode } from './NavigationProvider';
-export { navigate, navigationRef } from './rootNavigation';
+export { navigate, navigationRef, routeThroughNavigators } from './rootNavigation';

@@ -1,26 +1,46 @@
-import { createNavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import { ROUTE_PATHS } from './routeAllowList';
 
 /** The root navigation reference; the root navigator's container takes it when it mounts. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/**
- * Opens a route from code outside any screen (a pressed notification). Does nothing while the container
- * has not mounted yet, and nothing (nor any warning) for a route that no navigator on the screen knows.
- */
-export function navigate(name: string, params?: object): void {
-  if (!navigationRef.isReady() || !isReachableRoute(navigationRef.getRootState(), name)) return;
-  navigationRef.navigate(name, params);
+/** Nested navigation parameters: `{screen, params}` for each navigator below the root route. */
+export interface NestedParams {
+  screen: string;
+  params?: object;
+  /** A stack that already holds the screen goes back to it rather than adding another. */
+  pop: true;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+/**
+ * The root route and nested parameters that open a listed route through the navigators above it (the
+ * signed-in root, its tab, the tab's stack), the route's own parameters at the route itself. Undefined
+ * for a route that is not listed.
+ */
+export function routeThroughNavigators(name: string, params?: object): [string, object | undefined] | undefined {
+  const path = Object.prototype.hasOwnProperty.call(ROUTE_PATHS, name) ? ROUTE_PATHS[name] : undefined;
+  if (!path || path.length === 0) return undefined;
+  const [root, ...below] = path;
+  const nested = below.reduceRight<object | undefined>(
+    (inner, screen): NestedParams => ({ screen, params: inner, pop: true }),
+    params,
+  );
+  return [root, nested];
+}
 
 /**
- * Whether a navigator that can take the action has a route of that name: the action goes to the focused
- * navigator and from there up to the root, so only the navigators along the focused route count.
+ * Opens a route from code outside any screen (a pressed notification), whichever tab shows: the route
+ * opens through its tab with its parameters. Does nothing while the container has not mounted yet, for
+ * a route that is not listed, and for one whose root route is not there (a signed-in route while signed
+ * out, or the other way round).
  */
-function isReachableRoute(state: AnyState, name: string): boolean {
-  if (!state) return false;
-  if (state.routeNames?.includes(name)) return true;
-  const focused = state.routes[state.index ?? state.routes.length - 1];
-  return isReachableRoute(focused?.state as AnyState, name);
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const target = routeThroughNavigators(name, params);
+  if (!target) return;
+  const [root, nested] = target;
+  if (!navigationRef.getRootState()?.routeNames.includes(root)) return;
+  // A root modal over the tabs (the voucher sheet) closes rather than a second set of tabs opening.
+  navigationRef.navigate(root, nested, { pop: true });
 }

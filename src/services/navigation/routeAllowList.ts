@@ -34,6 +34,28 @@ export const ROUTE_ALLOW_LIST: Readonly<Record<string, readonly string[]>> = {
   Privacy: [],
 };
 
+/**
+ * Where each listed route sits: the routes from the root down to it (the root stack's route, the tab,
+ * the route itself). A tab and the list screen share the name `History`: the name opens the list.
+ */
+export const ROUTE_PATHS: Readonly<Record<string, readonly string[]>> = {
+  MainStack: ['MainStack'],
+  Home: ['MainStack', 'Home'],
+  History: ['MainStack', 'History', 'History'],
+  Settings: ['MainStack', 'Settings'],
+  Main: ['MainStack', 'Home', 'Main'],
+  TokenShop: ['MainStack', 'Home', 'TokenShop'],
+  AccountSettings: ['MainStack', 'Settings', 'AccountSettings'],
+  VelorinCredits: ['MainStack', 'Settings', 'VelorinCredits'],
+  NotificationSettings: ['MainStack', 'Settings', 'NotificationSettings'],
+  AuthStack: ['AuthStack'],
+  Begin: ['AuthStack', 'Begin'],
+  Login: ['AuthStack', 'Login'],
+  Register1: ['AuthStack', 'Register1'],
+  Terms: ['AuthStack', 'Terms'],
+  Privacy: ['AuthStack', 'Privacy'],
+};
+
 export interface AllowedRoute {
   name: string;
   /** Undefined when nothing is left to pass. */

@@ -9,12 +9,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { MailProvider } from '@/screens/Compose/MailProvider';
 import { createCache } from '@/services/graphql';
 import { NavigationProvider } from '@/services/navigation';
 import { CurrentUserDocument, type CurrentUserMe, type UserContact } from '@/services/session';
 import { AppThemeProvider } from '@/styles';
-
-import { MailProvider } from '@/screens/Compose/MailProvider';
 
 import { AddressBookProvider } from '../AddressBookProvider';
 import { GetContactsDocument } from '../AddressBook/GetContacts.graphql';
@@ -123,19 +122,19 @@ export function HomeHarness({ client, children }: { client: ApolloClient; childr
   return (
     <ApolloProvider client={client}>
       <AppThemeProvider>
-      <NavigationProvider>
-        <MailProvider>
-        <AddressBookProvider>
-          {children}
-          <NavigationContainer ref={navigationRef}>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name="MainStack" component={HomeNavigator} />
-              <RootStack.Screen name="VersionUpdate" component={VersionUpdateStandIn} />
-            </RootStack.Navigator>
-          </NavigationContainer>
-        </AddressBookProvider>
-        </MailProvider>
-      </NavigationProvider>
+        <NavigationProvider>
+          <MailProvider>
+            <AddressBookProvider>
+              {children}
+              <NavigationContainer ref={navigationRef}>
+                <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                  <RootStack.Screen name="MainStack" component={HomeNavigator} />
+                  <RootStack.Screen name="VersionUpdate" component={VersionUpdateStandIn} />
+                </RootStack.Navigator>
+              </NavigationContainer>
+            </AddressBookProvider>
+          </MailProvider>
+        </NavigationProvider>
       </AppThemeProvider>
     </ApolloProvider>
   );

@@ -1,0 +1,3 @@
+export { HistoryMailTracking } from './HistoryMailTracking';
+export { default as TrackingProgress } from './TrackingProgress';
+export { SomethingWentWrong } from './SomethingWentWrong';

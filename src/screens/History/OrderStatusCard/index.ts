@@ -1,0 +1,2 @@
+export { OrderStatusCard, failureKey } from './OrderStatusCard';
+export type { OrderStatusCardProps } from './OrderStatusCard';
