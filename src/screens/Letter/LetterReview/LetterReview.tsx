@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/common/Button';
-import { MailOrderSummary } from '@/screens/Checkout/MailOrderSummary';
+import { MailOrderSummary } from '@/screens/Checkout';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';

@@ -39,6 +39,22 @@ let stopToasts = () => undefined as void;
 const handlers = {
   GetContactAndFacility: () => contactAndFacility(),
   GetOrderCount: () => orderCount(4),
+  GetTokenPacks: (): Answer => ({
+    data: {
+      tokenPacks: [
+        { __typename: 'TokenPack', id: 'pk3', name: 'Three', tokens: 3, price: 2.49, imgUrl: null, description: null, singleItem: true },
+      ],
+    },
+  }),
+  CreateStripeTransaction: (): Answer => ({
+    data: { createStripeTransaction: { __typename: 'CreateStripeTransactionPayload', checkoutUrl: 'https://pay.example/checkout/tx_1' } },
+  }),
+  GetStripeTransaction: (): Answer => ({
+    data: {
+      stripeTransaction: { __typename: 'StripeTransaction', status: 'SUCCESS', amount: 2.49 },
+      me: { __typename: 'User', id: 'u1', tokenBalance: 3 },
+    },
+  }),
   GetMailDraft: () => (drafts.length > 1 ? drafts.shift()! : drafts[0]),
 };
 
@@ -152,21 +168,29 @@ describe.each<Flow>(['letter', 'photo'])('%s review', (flow) => {
     expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ redirectScreen: false });
   });
 
-  test('returning by name from the payment screens leaves the same review on top, which prices again', async () => {
-    const made = await openReview(flow, [
-      pricedDraft({ before: 0, after: -3, letterPages: flow === 'letter' ? [{ pageNum: 1, textContent: 'Hi' }] : null }),
-      pricedDraft({ before: 10, after: 7, letterPages: flow === 'letter' ? [{ pageNum: 1, textContent: 'Hi' }] : null }),
-    ]);
+  test('a short balance is topped up through the sheet, the checkout page and the confirmation, and the same review prices again', async () => {
+    const letterPages = flow === 'letter' ? [{ pageNum: 1, textContent: 'Hi' }] : null;
+    const made = await openReview(flow, [pricedDraft({ before: 0, after: -3, letterPages }), pricedDraft({ before: 10, after: 7, letterPages })]);
     const review = navigationRef.current?.getCurrentRoute()?.key;
+
     fireEvent.press(screen.getByText('Buy tokens'));
     await settle(1000);
-    await open('CheckoutWebView', 'CheckoutConfirm');
-    await act(async () => navigationRef.current?.dispatch({ type: 'POP_TO', payload: { name: REVIEW[flow] } }));
+    fireEvent.press(lastOf('token-pack'));
     await settle(1000);
+    expect(currentRoute()).toBe('CheckoutWebView');
+    act(() => fireEvent(lastOf('checkout-page'), 'navigationStateChange', { url: 'https://pay.example/checkout/blank.html?id=tx_1', loading: false }));
+    await settle(1000);
+    expect(currentRoute()).toBe('CheckoutConfirm');
+    await settle(3000);
+    fireEvent.press(screen.getByText('Go back'));
+    await settle(1000);
+
     const below = flow === 'letter' ? ['LetterSelectPhoto', 'LetterWriteMessage'] : ['PhotoMain', 'PhotoWriteMessage'];
     expect(stackRoutes()).toEqual(['Main', ...below, REVIEW[flow]]);
     expect(navigationRef.current?.getCurrentRoute()?.key).toBe(review);
-    expect(made.sent('GetMailDraft')).toHaveLength(2);
+    expect(made.sent('CreateStripeTransaction')).toHaveLength(1);
+    // The first pricing, the confirmation's refetch and the review's own at its focus.
+    expect(made.sent('GetMailDraft')).toHaveLength(3);
     expect(screen.getByText('Remaining tokens')).toBeTruthy();
     expect(buyTokens()).toBeNull();
     expect(sendEnabled()).toBe(true);
@@ -321,7 +345,7 @@ describe('postcard review', () => {
     await mountFlow({ ...handlers, GetOrderCount: () => 'pending' });
     seed({ photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1 } });
     await open('PhotoMain', 'PhotoWriteMessage', 'PhotoReview');
-    expect(screen.getByTestId('review-loading')).toBeTruthy();
+    expect(screen.getByTestId('white-screen')).toBeTruthy();
     expect(screen.queryByText('Sam Reyes')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/common/Button';
 import { ProfilePic } from '@/common/ProfilePic';
+import { WhiteScreen } from '@/shared/WhiteScreen';
 import { Heading, ScrollView, Spacing, Text } from '@/styles';
 import { ProfilePicTypes } from '@/types';
 
@@ -30,7 +31,7 @@ export interface ReviewScreenProps {
 /** The contact at the top, the item and its price in a scrolling body, and Send at the bottom. */
 export function ReviewScreen({ loading, contact, sendText, sendEnabled, onSend, children }: ReviewScreenProps) {
   const insets = useSafeAreaInsets();
-  if (loading) return <View testID="review-loading" style={styles.blank} />;
+  if (loading) return <WhiteScreen />;
   const firstName = contact?.firstName ?? '';
   const lastName = contact?.lastName ?? '';
   return (

@@ -29,8 +29,4 @@ export const styles = StyleSheet.create({
     paddingHorizontal: Spacing.WRAPPER_PADDING,
     paddingTop: Spacing.PADDING,
   },
-  blank: {
-    flex: 1,
-    backgroundColor: theme.colors.white,
-  },
 });

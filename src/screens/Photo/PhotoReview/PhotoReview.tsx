@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { MailOrderSummary } from '@/screens/Checkout/MailOrderSummary';
+import { MailOrderSummary } from '@/screens/Checkout';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { StaticPostcard } from '@/screens/Compose/StaticPostcard';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
