@@ -15,6 +15,8 @@ import { Text } from 'react-native';
 import { useMailContext, type MailContextValue, type PageTextBoundary } from '@/screens/Compose/MailProvider';
 import { MailHarness, makeMailClient } from '@/screens/Compose/testing/mailHarness';
 
+import { median } from './report';
+
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 400);
 const SAVES = Number(process.env.BENCH_SAVES ?? 100);
 
@@ -34,7 +36,6 @@ const words = (count: number) =>
 
 const nanos = () => process.hrtime.bigint();
 const ms = (from: bigint, to: bigint) => Number(to - from) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const format = (value: number) => value.toFixed(3);
 
 /** The provider over a client that answers nothing, with one consumer that counts its renders. */
