@@ -24,6 +24,7 @@ import { LetterReview, LetterWriteMessage } from '../Letter';
 import { HolidayFramesBottomSheet, PhotoMain, PhotoReview, PhotoSelectSizeModal, PhotoWriteMessage } from '../Photo';
 import PhotoCollageModal from '../Photo/PhotoCollageModal';
 import { AddressBook } from './AddressBook';
+import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
@@ -159,7 +160,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Main" component={AddressBook} options={routeOptions.Main} />
       <Stack.Screen
         name="AddressBookContact"
-        component={placeholderFor('AddressBookContact')}
+        component={AddressBookContact}
         options={routeOptions.AddressBookContact}
       />
       <Stack.Screen
@@ -167,7 +168,7 @@ export function HomeNavigator() {
         component={placeholderFor('AddressBookAddContact')}
         options={routeOptions.AddressBookAddContact}
       />
-      <Stack.Screen name="FacilityPolicyModal" component={placeholderFor('FacilityPolicyModal')} options={sheetOptions} />
+      <Stack.Screen name="FacilityPolicyModal" component={FacilityPolicyBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="FacilityDirectory"
         component={placeholderFor('FacilityDirectory')}
