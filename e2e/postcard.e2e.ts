@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, signInSeedAccount, test, twoColourPng, type Rgb } from './fixtures';
+import { API_URL, expect, signInSeedAccount, test, twoColourPng, visible, type Rgb } from './fixtures';
 
 const RED: Rgb = [220, 30, 30];
 const BLUE: Rgb = [30, 30, 220];
@@ -9,7 +9,6 @@ const PHOTO = { name: 'two-colours.png', mimeType: 'image/png', buffer: twoColou
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const nextButton = (page: Page) => visible(page, 'header-right').filter({ hasText: 'Next' });
 
 async function expectNext(page: Page, enabled: boolean) {
@@ -23,7 +22,7 @@ async function openPostcardFront(page: Page, contactId: string) {
   await page.goto('/');
   await page.getByTestId(`contact-${contactId}`).click();
   await page.getByTestId('mailProductCardPhoto').click();
-  await expect(visible(page, 'photo-main')).toBeVisible();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
   await expect(page.getByText('Select photo', { exact: true }).last()).toBeVisible();
 }
 
@@ -139,7 +138,7 @@ test('a postcard front: layout, photo, a refused storage object, the size sheet,
 
   // Back: the same canvas, Next enabled; also after the frame information has been opened and closed.
   await visible(page, 'header-left').click();
-  await expect(visible(page, 'photo-main')).toBeVisible();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
   await expect(visible(page, 'photo-1-picture')).toBeVisible();
   await expect(visible(page, 'cell-2')).toBeVisible();
   await expectNext(page, true);
