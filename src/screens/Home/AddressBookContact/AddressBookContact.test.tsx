@@ -308,13 +308,18 @@ describe('starting mail', () => {
     serveLibrary(makeLibrary(5));
     await openContactHome(() => contactInfo({ policies }));
     await settle(0);
+    // The params each route opened with (the postcard front takes the photo in and clears its parameter).
+    const opened: unknown[] = [];
+    const stop = navigationRef.current!.addListener('state', () => opened.push({ name: route()?.name, params: route()?.params }));
     fireEvent.press(await screen.findByTestId('asset-p1'));
     await settle(1000);
+    stop();
     expect(composeEntrypoints()).toEqual(['camera roll', entrypoint]);
     expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'Home', message: 'Select photo from camera roll', level: 'info' });
     expect(route()?.name).toBe(target);
-    expect(route()?.params).toEqual({
-      initialDesign: { asset: expect.objectContaining({ type: 'local', uri: expect.any(String) }), type: 'personal_design' },
+    expect(opened[0]).toEqual({
+      name: target,
+      params: { initialDesign: { asset: expect.objectContaining({ type: 'local', uri: expect.any(String) }), type: 'personal_design' } },
     });
   });
 });
