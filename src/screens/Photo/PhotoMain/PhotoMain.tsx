@@ -9,7 +9,7 @@ import { PhotoTray, UnifiedFront } from '@/screens/Compose';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';
-import { CreateStorageObjectMutationDocument, GetContactAndFacilityDocument } from '@/screens/MailFlow';
+import { CreateStorageObjectMutationDocument, useActiveContactAndFacility } from '@/screens/MailFlow';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb, captureException, captureMessage } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
@@ -82,12 +82,7 @@ export function PhotoMain({ navigation, route }: Props) {
   const track = useTrackEvent();
   const onError = useMemo(() => errorReporter(), []);
 
-  const contactQuery = useAppQuery(GetContactAndFacilityDocument, {
-    variables: { contactId: activeContact ?? '' },
-    skip: !activeContact,
-    fetchPolicy: 'cache-first',
-    onError,
-  });
+  const contactQuery = useActiveContactAndFacility(onError);
   const framesQuery = useAppQuery(GetHolidayFramesDocument, { skip: !activeContact, fetchPolicy: 'cache-and-network', onError });
   const [createStorageObject] = useAppMutation(CreateStorageObjectMutationDocument, { onError });
 
