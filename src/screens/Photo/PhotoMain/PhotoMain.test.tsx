@@ -189,6 +189,24 @@ describe('the canvas', () => {
     expect(front().designs[LayoutPositions.Two]).toMatchObject({ transform: { x: 0, y: 0 }, rotation: 0, scale: 1 });
   });
 
+  test.each<[string, object, string[]]>([
+    ['a cancelled picker', { canceled: true, assets: null }, []],
+    ['a file the browser cannot read (0 × 0)', { canceled: false, assets: [{ uri: 'blob:http://localhost/1', width: 0, height: 0 }] }, ['This photo could not be read. Please choose another one.']],
+  ])('%s changes nothing on the canvas', async (_label, answer, told) => {
+    await openFront();
+    await pickPhoto('file:///a.jpg');
+    const before = front().designs;
+    const toasts: ToastPayload[] = [];
+    const stop = addUIEventListener(UIEvents.Toast, (payload) => toasts.push(payload));
+    launchPicker.mockResolvedValueOnce(answer);
+    fireEvent.press(lastOf('tray-recents'));
+    await settle();
+    stop();
+    expect(front().designs).toBe(before);
+    expect(toasts.map((toast) => toast.text)).toEqual(told);
+    expect(nextEnabled()).toBe(true);
+  });
+
   test.each([
     ['a saved draft with text keeps the designs', 'Dear Sam', true],
     ['a saved draft without text is not given them', '', false],
