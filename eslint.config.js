@@ -29,6 +29,8 @@ module.exports = defineConfig([
             { name: 'posthog-react-native', message: 'Use useProductAnalytics from @/services/productAnalytics.' },
             { name: 'expo-media-library', message: 'Use the photo-library adapter in @/platform.' },
             { name: 'react-native-webview', message: 'Use the web view adapter in @/platform.' },
+            { name: 'react-native-view-shot', message: 'Use captureView of @/platform/capture.' },
+            { name: 'expo-image-picker', message: 'Use pickImage of @/platform/photoPicker.' },
             {
               name: '@apollo/client/react',
               importNames: ['useQuery', 'useLazyQuery', 'useMutation'],

@@ -12,7 +12,7 @@ export type { SnackbarProps } from './Snackbar';
 export { UpdatesTopBar } from './UpdatesTopBar';
 export { Photo } from './Photo';
 export type { PhotoGestureEnd, PhotoProps } from './Photo';
-export { Television } from './Television';
+export { Television } from './icons/Television';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { CopyIcon } from './icons/CopyIcon';

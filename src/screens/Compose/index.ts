@@ -1,6 +1,5 @@
 /**
- * The compose components index: the trays, the postcard front canvas, the postcard's still sides and
- * the cards of mail composition, under their own names.
+ * The compose components index: the trays and cards of mail composition, under their own names.
  *
  * `StickerTray`, `TextButtons` and the premium pack and purchase components below are built and tested
  * as components only: no screen of the app mounts them, and no query or store feeds them records.

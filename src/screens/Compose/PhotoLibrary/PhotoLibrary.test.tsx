@@ -8,6 +8,7 @@ import { FadeIn } from 'react-native-reanimated';
 import { addUIEventListener } from '@/services/events';
 import { UIEvents } from '@/types';
 
+import { libraryPhoto, makeLibrary, serveLibrary } from '../testing/photoLibraryFake';
 import { PhotoLibrary, PhotoLibraryRecents } from '.';
 import { THUMBNAIL_SIZE } from './styles';
 
@@ -24,27 +25,7 @@ const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const requestPickerAccess = ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock;
 const breadcrumb = Sentry.addBreadcrumb as jest.Mock;
 
-const photo = (id: string, mediaType = 'photo') => ({
-  id,
-  filename: `${id}.JPG`,
-  uri: `ph://${id}`,
-  mediaType,
-  width: 4032,
-  height: 3024,
-  creationTime: 0,
-  modificationTime: 0,
-  duration: 0,
-});
-
-/** A library whose newest photos are p1, p2, ...: the first `first` of `count` come back. */
-function library(count: number, kinds: Record<number, string> = {}) {
-  getAssets.mockImplementation(async ({ first }: { first: number }) => ({
-    assets: Array.from({ length: Math.min(first, count) }, (_, i) => photo(`p${i + 1}`, kinds[i] ?? 'photo')),
-    endCursor: '',
-    hasNextPage: count > first,
-    totalCount: count,
-  }));
-}
+const library = (count: number, kinds: Record<number, string> = {}) => serveLibrary(makeLibrary(count, kinds));
 
 const permission = (granted: boolean, canAskAgain = true) => ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' });
 
@@ -53,7 +34,7 @@ const breadcrumbs = () => breadcrumb.mock.calls.map(([crumb]) => `${crumb.catego
 
 beforeEach(() => {
   library(30);
-  getInfo.mockImplementation(async (id: string) => ({ ...photo(id), localUri: `file:///local/${id}.jpg` }));
+  getInfo.mockImplementation(async (id: string) => ({ ...libraryPhoto(Number(id.slice(1))), localUri: `file:///local/${id}.jpg` }));
 });
 afterEach(() => {
   Platform.OS = 'ios';
@@ -101,7 +82,7 @@ describe('PhotoLibraryRecents', () => {
 
   test.each<['ios' | 'android', boolean, string]>([
     ['ios', true, 'file:///local/p1.jpg'],
-    ['android', false, 'ph://p1'],
+    ['android', false, 'file:///dcim/1.jpg'],
   ])('on %s a tapped photo is handed over from its file (details read: %s)', async (os, readsDetails, uri) => {
     Platform.OS = os;
     const onPhotoSelect = jest.fn();
@@ -110,7 +91,7 @@ describe('PhotoLibraryRecents', () => {
     if (readsDetails) await waitFor(() => expect(within(tile).getByTestId('expo-image').props.source).toEqual({ uri }));
     else expect(within(tile).getByTestId('expo-image').props.source).toEqual({ uri });
     fireEvent.press(tile);
-    expect(onPhotoSelect).toHaveBeenCalledWith({ asset: { width: 4032, height: 3024, uri, type: 'local' }, type: 'personal_design' });
+    expect(onPhotoSelect).toHaveBeenCalledWith({ asset: { width: 3001, height: 2001, uri, type: 'local' }, type: 'personal_design' });
     expect(getInfo).toHaveBeenCalledTimes(readsDetails ? 8 : 0);
   });
 
@@ -122,7 +103,7 @@ describe('PhotoLibraryRecents', () => {
     await act(async () => undefined);
     expect(within(tile).queryByTestId('expo-image')).toBeNull();
     fireEvent.press(tile);
-    expect(onPhotoSelect.mock.calls[0][0].asset.uri).toBe('ph://p1');
+    expect(onPhotoSelect.mock.calls[0][0].asset.uri).toBe('file:///dcim/1.jpg');
   });
 });
 
@@ -145,7 +126,11 @@ describe('the gallery tile', () => {
     expect(breadcrumbs()).toEqual(['Camera Roll: Tap on gallery icon', 'Camera Roll: Selected photo from camera roll']);
   });
 
-  test('a cancelled picker hands nothing over', async () => {
+  test.each<[string, () => void]>([
+    ['cancelled', () => undefined],
+    ['failing', () => launch.mockRejectedValueOnce(new Error('picker crashed'))],
+  ])('a %s picker hands nothing over, without an unhandled rejection', async (_name, arrange) => {
+    arrange();
     const onPhotoSelect = jest.fn();
     render(<PhotoLibraryRecents onPhotoSelect={onPhotoSelect} />);
     fireEvent.press(screen.getByTestId('gallery-tile'));
@@ -153,16 +138,6 @@ describe('the gallery tile', () => {
     await act(async () => undefined);
     expect(onPhotoSelect).not.toHaveBeenCalled();
     expect(breadcrumbs()).toEqual(['Camera Roll: Tap on gallery icon']);
-  });
-
-  test('a failing picker hands nothing over and leaves no unhandled rejection', async () => {
-    launch.mockRejectedValueOnce(new Error('picker crashed'));
-    const onPhotoSelect = jest.fn();
-    render(<PhotoLibraryRecents onPhotoSelect={onPhotoSelect} />);
-    fireEvent.press(screen.getByTestId('gallery-tile'));
-    await waitFor(() => expect(launch).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(onPhotoSelect).not.toHaveBeenCalled();
   });
 
   test('a refused library access shows the alert, and OK logs to event analytics first', async () => {

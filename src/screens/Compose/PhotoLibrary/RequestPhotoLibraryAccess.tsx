@@ -4,7 +4,7 @@ import Body from '@/common/Body';
 import { Button } from '@/common/Button';
 import { Icon } from '@/common/Icon';
 import { mediaLibrary, type MediaPermission } from '@/platform/mediaLibrary';
-import { Television } from '@/shared/Television';
+import { Television } from '@/shared/icons/Television';
 
 import { sectionStyles } from './styles';
 

@@ -7,6 +7,7 @@ import { FadeIn } from 'react-native-reanimated';
 import { Colors } from '@/styles';
 import { WINDOW } from '@/utils/window';
 
+import { makeLibrary, serveLibrary } from '../testing/photoLibraryFake';
 import { PhotoTray } from '.';
 
 const getAssets = MediaLibrary.getAssetsAsync as jest.Mock;
@@ -16,27 +17,7 @@ const getInfo = MediaLibrary.getAssetInfoAsync as jest.Mock;
 const breadcrumb = Sentry.addBreadcrumb as jest.Mock;
 const captureException = Sentry.captureException as jest.Mock;
 
-const photo = (n: number) => ({
-  id: `p${n}`,
-  filename: `IMG_${n}.JPG`,
-  uri: `file:///dcim/${n}.jpg`,
-  mediaType: 'photo',
-  width: 3000 + n,
-  height: 2000 + n,
-  creationTime: n,
-  modificationTime: n,
-  duration: 0,
-});
-
-/** A library of `count` photos, p1 the newest. */
-function library(count: number) {
-  getAssets.mockImplementation(async ({ first }: { first: number }) => ({
-    assets: Array.from({ length: Math.min(first, count) }, (_, i) => photo(i + 1)),
-    endCursor: '',
-    hasNextPage: count > first,
-    totalCount: count,
-  }));
-}
+const library = (count: number) => serveLibrary(makeLibrary(count));
 
 const denied = { granted: false, canAskAgain: false, status: 'denied', expires: 'never' };
 const cells = () => screen.queryAllByTestId(/^asset-/).map((cell) => cell.props.testID as string);
