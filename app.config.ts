@@ -70,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     PASSWORD_RESET_URL: setting('PASSWORD_RESET_URL'),
     APP_STORE_URL: setting('APP_STORE_URL'),
     PLAY_STORE_URL: setting('PLAY_STORE_URL'),
+    // The monthly credit's explainer video: its 11-character id on the video service.
+    CREDIT_VIDEO_ID: setting('CREDIT_VIDEO_ID'),
     IMAGE_STORE_URL: setting('IMAGE_STORE_URL'),
   },
 });

@@ -1,4 +1,4 @@
-import type { ConsoleMessage } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, signInSeedAccount, test } from './fixtures';
 
@@ -10,7 +10,8 @@ test('with no token, the sign-in stack opens at its first route', async ({ page 
   await expect(page.getByRole('button', { name: 'Sign up' })).toBeVisible();
 });
 
-test('a link with a campaign makes it the campaign of later events', async ({ page }) => {
+/** The events the web build logs to the console (outside production every analytics event is printed). */
+function analyticsEvents(page: Page): { name: string; properties: Record<string, unknown> }[] {
   const events: { name: string; properties: Record<string, unknown> }[] = [];
   page.on('console', async (message: ConsoleMessage) => {
     if (message.type() !== 'debug') return;
@@ -19,15 +20,35 @@ test('a link with a campaign makes it the campaign of later events', async ({ pa
     if (!name.startsWith('[analytics] ')) return;
     events.push({ name: name.slice('[analytics] '.length), properties: (await record?.jsonValue()) as Record<string, unknown> });
   });
-  await page.goto('/Login?campaign=spring&campaignGroup=mothers&campaignTags=a,b');
+  return events;
+}
+
+async function tryLogin(page: Page) {
   await page.getByPlaceholder('Email').fill('demo@velorin.test');
   await page.getByPlaceholder('Password').fill('not the password');
   await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+test('a link with a campaign makes it the campaign of later events', async ({ page }) => {
+  const events = analyticsEvents(page);
+  await page.goto('/Login?campaign=spring&campaignGroup=mothers&campaignTags=a,b');
+  await tryLogin(page);
   await expect.poll(() => events.find((e) => e.name === 'Clicks on Login')?.properties).toMatchObject({
     Campaign: 'spring',
     'Campaign Group': 'mothers',
     'Campaign Tags': ['a', 'b'],
   });
+});
+
+test('a link whose campaign is over 256 characters still opens its route, and events carry no campaign', async ({ page }) => {
+  const events = analyticsEvents(page);
+  await page.goto(`/Login?campaign=${'x'.repeat(300)}&campaignGroup=mothers`);
+  await expect(page.getByPlaceholder('Email')).toBeVisible();
+  await tryLogin(page);
+  await expect.poll(() => events.find((e) => e.name === 'Clicks on Login')?.properties).toBeDefined();
+  const properties = events.find((e) => e.name === 'Clicks on Login')!.properties;
+  expect(properties).not.toHaveProperty('Campaign');
+  expect(properties).not.toHaveProperty('Campaign Group');
 });
 
 for (const [label, path] of [

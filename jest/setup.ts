@@ -252,6 +252,12 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   const Ionicons = ({ name, ...props }: { name: string }) => React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
   return { __esModule: true, default: Ionicons };
 });
+jest.mock('@expo/vector-icons/Feather', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Feather = ({ name, ...props }: { name: string }) => React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
+  return { __esModule: true, default: Feather };
+});
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -263,12 +269,34 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
 }));
 
+// Known warnings printed by third-party code, dropped by their text so that new warnings and errors
+// stand out. Each entry says why it is harmless; match the exact case, never a whole family.
+const KNOWN_THIRD_PARTY_WARNINGS: RegExp[] = [
+  // @react-navigation/stack reads InteractionManager from react-native, which React Native 0.86
+  // deprecates (printed once per test file that loads the stack navigator). The navigator works; the
+  // app itself does not use InteractionManager.
+  /^InteractionManager has been deprecated and will be removed/,
+  // React Navigation's development check on route names: the History tab and the order list inside it
+  // are both named "History", the name links and notifications open; `navigate` of
+  // src/services/navigation takes such a name to the list (see RootNavigator.navigate.test.tsx).
+  /^Found screens with the same name nested inside one another\. Check:\n\nMainStack > History, MainStack > History > History\n\nThis/,
+];
+const isKnownThirdPartyWarning = (args: unknown[]) =>
+  typeof args[0] === 'string' && KNOWN_THIRD_PARTY_WARNINGS.some((pattern) => pattern.test(args[0] as string));
+
+// Installed when this file loads, before the test file imports anything (modules warn as they load).
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!isKnownThirdPartyWarning(args)) printWarning(...args);
+};
+
 // Tests fail on an unexpected console.error: it is how React reports broken trees and act() misuse.
 // A test that expects one replaces the spy with its own (jest.spyOn(console, 'error').mockImplementation()).
 let consoleErrors: string[] = [];
 beforeEach(() => {
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (isKnownThirdPartyWarning(args)) return;
     consoleErrors.push(args.map((a) => (a instanceof Error ? a.stack ?? a.message : String(a))).join(' '));
   });
 });

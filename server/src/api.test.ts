@@ -104,6 +104,48 @@ describe('sign-up', () => {
   });
 });
 
+describe('over-long text is refused, never cut', () => {
+  const long = 'x'.repeat(10_000);
+  const signup = { firstName: 'Ana', lastName: 'Lee', email: 'ana@velorin.test', password: 'secret1', passwordConfirmation: 'secret1', address1: '1 Main St', city: 'Albany', state: 'NY', zip: '12207', country: 'US' };
+  const profile = { firstName: 'Dana', lastName: 'Demo', country: 'US', address1: '12 Maple Street', address2: 'Apt 3', city: 'Buffalo', state: 'NY', zip: '14201' };
+  const fields: [string, Record<string, string>][] = [
+    ['address2', { address2: long }],
+    ['firstName', { firstName: long }],
+    ['lastName', { lastName: long }],
+    ['address1', { address1: long }],
+    ['city', { city: long }],
+    ['state', { state: long }],
+    ['zip', { zip: long }],
+    ['country', { country: long }],
+  ];
+
+  test.each([...fields, ['email', { email: `${long}@velorin.test` }], ['password', { password: long, passwordConfirmation: long }]] as [string, Record<string, string>][])(
+    'sign-up with a 10,000-character %s creates no account',
+    async (_field, change) => {
+      const reply = await run(server, 'SignupMutation', { input: { ...signup, ...change } });
+      expect(errorCodes(reply)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+      expect(reply.errors?.[0].message).toMatch(/must be at most \d+ characters/);
+      expect(server.store.userByEmail(signup.email)).toBeUndefined();
+    },
+  );
+
+  test.each(fields)('a profile update with a 10,000-character %s changes nothing', async (_field, change) => {
+    const before = await run(server, 'UserProfileInfo', undefined, token);
+    const reply = await run(server, 'UpdateProfileMutation', { input: { ...profile, firstName: 'Changed', ...change } }, token);
+    expect(errorCodes(reply)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+    expect(reply.errors?.[0].message).toMatch(/must be at most \d+ characters/);
+    expect(await run(server, 'UserProfileInfo', undefined, token)).toEqual(before);
+  });
+
+  test('an address line 2 of 200 characters is kept whole, and an empty one as empty', async () => {
+    const line = 'y'.repeat(200);
+    expect((await run(server, 'UpdateProfileMutation', { input: { ...profile, address2: line } }, token)).data?.updateProfile).toEqual({ success: true });
+    expect((await run(server, 'UserProfileInfo', undefined, token)).data?.me.address.address2).toBe(line);
+    await run(server, 'UpdateProfileMutation', { input: { ...profile, address2: '' } }, token);
+    expect((await run(server, 'UserProfileInfo', undefined, token)).data?.me.address.address2).toBe('');
+  });
+});
+
 describe('mail drafts', () => {
   test('a letter is laid out into pages and priced per page', async () => {
     const photoId = await uploadedPhoto();

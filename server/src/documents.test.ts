@@ -2,25 +2,10 @@
  * Keeps the app's GraphQL documents and this server's schema in step: every `src/**\/*.graphql.ts`
  * module is loaded and each DocumentNode it exports is validated against the schema.
  */
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { gql } from '@apollo/client';
 import { DocumentNode, Kind, NoUnusedFragmentsRule, specifiedRules, validate } from 'graphql';
 import { schema } from './schema';
-
-const SRC = join(__dirname, '..', '..', 'src');
-
-function documentModules(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : documentModules(path);
-    return entry.name.endsWith('.graphql.ts') ? [path] : [];
-  });
-}
-
-function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === Kind.DOCUMENT;
-}
+import { appDocuments } from './testing/appDocuments';
 
 /** Schema errors of one document; a document holding only fragments is not faulted for leaving them unused. */
 export function schemaErrors(document: DocumentNode): string[] {
@@ -34,13 +19,7 @@ const operationName = (document: DocumentNode) =>
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
-const documents = documentModules(SRC).flatMap((file) => {
-   
-  const exported = require(file) as Record<string, unknown>;
-  return Object.entries(exported)
-    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-    .map(([exportName, document]) => ({ label: `${relative(SRC, file)} ${exportName}`, exportName, document }));
-});
+const documents = appDocuments();
 
 if (documents.length === 0) {
   test('no app documents yet', () => {

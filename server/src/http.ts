@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { GraphQLError } from 'graphql';
 import { createHandler } from 'graphql-http';
 import { Asset, buildAssets } from './assets';
+import { parseWithTokenLimit, queryLimitRules } from './limits';
 import { ApiContext, refreshTransaction, rootValue } from './resolvers';
 import { schema } from './schema';
 import { seedStore } from './seed';
@@ -106,6 +107,8 @@ function createGraphqlHandler(deps: Deps) {
   return createHandler<IncomingMessage, undefined, ApiContext>({
     schema,
     rootValue,
+    parse: (source) => parseWithTokenLimit(source),
+    validationRules: queryLimitRules(),
     context: (req) => {
       const header = req.raw.headers.authorization;
       const token = typeof header === 'string' && header !== '' ? header : undefined;
@@ -139,10 +142,18 @@ function createGraphqlHandler(deps: Deps) {
 }
 
 async function handleGraphql(handler: ReturnType<typeof createGraphqlHandler>, req: IncomingMessage, res: ServerResponse) {
-  const body = req.method === 'POST' ? (await readBody(req, MAX_GRAPHQL_BODY_BYTES)).toString('utf8') : '';
+  // Operations travel in the body only: a query in the address (GET) would put its variables, a
+  // password among them, into logs and browser history.
+  if (req.method !== 'POST') {
+    req.resume();
+    res.writeHead(405, { allow: 'POST', 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(JSON.stringify({ errors: [{ message: 'GraphQL operations are accepted over POST only.' }] }));
+    return;
+  }
+  const body = (await readBody(req, MAX_GRAPHQL_BODY_BYTES)).toString('utf8');
   const [responseBody, init] = await handler({
     url: req.url ?? GRAPHQL_PATH,
-    method: req.method ?? 'GET',
+    method: 'POST',
     headers: req.headers,
     body: () => Promise.resolve(body),
     raw: req,

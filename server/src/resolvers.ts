@@ -72,6 +72,14 @@ function optionalText(value: unknown, label: string, max = 200): string | null {
   return text(value, label, max);
 }
 
+/** A text that may be left out or empty (kept as given, empty included); refused when too long. */
+function optionalLine(value: unknown, label: string, max = 200): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw invalid(`${label} must be text.`);
+  if (value.length > max) throw invalid(`${label} must be at most ${max} characters.`);
+  return value;
+}
+
 function usState(value: unknown, label = 'State'): string {
   const code = text(value, label, 2);
   if (!US_STATES.has(code)) throw invalid(`${label} must be a two-letter US state code.`);
@@ -99,7 +107,7 @@ function postalAddress(input: Record<string, unknown>): PostalAddress {
   return {
     country,
     address1: text(input.address1, 'Address line 1'),
-    address2: input.address2 === undefined || input.address2 === null ? null : String(input.address2).slice(0, 200),
+    address2: optionalLine(input.address2, 'Address line 2'),
     city: text(input.city, 'City', 100),
     state: us ? usState(input.state) : text(input.state, 'State', 100),
     zip: us ? usZip(input.zip) : text(input.zip, 'Postal code', 20),

@@ -14,6 +14,13 @@ const { useFonts } = jest.requireMock('expo-font') as { useFonts: jest.Mock };
 const handlers = jest.requireMock('@/services/notifications/handlers') as { fcmForegroundListener: jest.Mock };
 
 describe('App', () => {
+  beforeEach(() => {
+    // The whole app mounts here, with its development logs: analytics events printed outside
+    // production, and the device registration that waits for a signed-in session.
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+
   test('renders nothing while the fonts load, but already listens for foreground messages', () => {
     const App = require('./App').default;
     useFonts.mockReturnValue([false, null]);

@@ -21,6 +21,15 @@ describe('links that open the app', () => {
     expect(found?.params).toEqual(params);
   });
 
+  test('TokenShop opens over the address book, without parameters', () => {
+    const home = open('TokenShop?uri=https://elsewhere.example')?.routes[0]?.state?.routes[0];
+    expect(home?.name).toBe('Home');
+    expect(home?.state?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Main', undefined],
+      ['TokenShop', undefined],
+    ]);
+  });
+
   test.each(['RedeemCodeModal?voucherId=v1&firstName=Al', 'VersionUpdate', 'DeleteAccount', 'SomethingElse/Deeper'])(
     '%s opens nothing',
     (path) => {
@@ -41,8 +50,16 @@ describe('campaign values of a link', () => {
     ['velorin:///?campaignGroup=g', undefined],
     ['velorin:///?campaign=', undefined],
     ['https://mail.example.test/History', undefined],
+    [`velorin:///History?campaign=${'x'.repeat(257)}&campaignGroup=g`, undefined],
+    [`velorin:///History?campaign=spring&campaignGroup=${'g'.repeat(257)}`, { campaign: 'spring', group: undefined, experiment: undefined, tagsStr: undefined }],
   ])('%s', (url, expected) => {
     expect(campaignFromUrl(url)).toEqual(expected);
+  });
+
+  test('a link with a 1 MB campaign still opens its route, and sets no campaign', () => {
+    const path = `History?campaign=${'x'.repeat(1024 * 1024)}`;
+    expect(leaf(open(path))?.name).toBe('History');
+    expect(campaignFromUrl(`velorin:///${path}`)).toBeUndefined();
   });
 });
 

@@ -45,7 +45,8 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
       AuthStack: { screens: { Begin: 'Begin', Login: 'Login', Register1: 'Register1', Terms: 'Terms', Privacy: 'Privacy' } },
       MainStack: {
         screens: {
-          Home: { screens: { Main: 'Main' } },
+          // The shop opens over the address book, so its back button and its return route have a screen below.
+          Home: { initialRouteName: 'Main', screens: { Main: 'Main', TokenShop: 'TokenShop' } },
           History: { screens: { History: 'History' } },
           Settings: { screens: { AccountSettings: 'AccountSettings', VelorinCredits: 'VelorinCredits', NotificationSettings: 'NotificationSettings' } },
         },

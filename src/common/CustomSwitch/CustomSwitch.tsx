@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import * as Haptics from 'expo-haptics';
-import { Pressable } from 'react-native-gesture-handler';
+// React Native's own Pressable: the gesture library's one never reports a press in the browser build.
+import { Pressable } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,

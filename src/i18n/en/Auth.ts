@@ -51,6 +51,11 @@ const Auth = {
     cancelBtn: 'Cancel',
     typeDelete: "Type 'Delete'",
     delete: 'Delete',
+    fieldRequired: '{{field}} is required.',
+    invalidZip: 'Enter a ZIP code of five digits, optionally followed by a dash and four more digits.',
+    profileNotLoaded: 'Your profile has not loaded. Go back and open it again.',
+    profileNotSaved: 'Your profile was not saved. Please try again.',
+    accountNotDeleted: 'Your account was not deleted. Please try again.',
   },
 } satisfies Catalogue;
 

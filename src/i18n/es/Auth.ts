@@ -45,6 +45,11 @@ const Auth = {
     cancelBtn: 'Cancelar',
     typeDelete: "Escriba 'Eliminar'",
     delete: 'Eliminar',
+    fieldRequired: '{{field}} es obligatorio.',
+    invalidZip: 'Escriba un código postal de cinco dígitos, opcionalmente seguido de un guion y cuatro dígitos más.',
+    profileNotLoaded: 'Su perfil no se ha cargado. Vuelva atrás y ábralo de nuevo.',
+    profileNotSaved: 'Su perfil no se guardó. Inténtelo de nuevo.',
+    accountNotDeleted: 'Su cuenta no se eliminó. Inténtelo de nuevo.',
   },
 } satisfies Catalogue;
 

@@ -37,6 +37,7 @@ test.each([
   [{ campaign: 'c' }, { campaign: 'c', group: undefined, experiment: undefined, tagsStr: undefined }],
   [{ campaign: '' }, undefined],
   [{ campaign: 7, campaignGroup: 'g' }, undefined],
+  [{ campaign: 'x'.repeat(257), campaignGroup: 'g' }, undefined],
   [undefined, undefined],
 ])('campaignPropsOfParams(%j)', (params, expected) => {
   expect(campaignPropsOfParams(params)).toEqual(expected);

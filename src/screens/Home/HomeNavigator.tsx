@@ -8,6 +8,7 @@ import {
 import { placeholderFor } from '@/app/PlaceholderScreen';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { CheckoutConfirm, CheckoutWebView, ChooseTokenModal } from '@/screens/Checkout';
+import { TokenShop } from '@/screens/TokenShop';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
@@ -223,7 +224,7 @@ export function HomeNavigator() {
       <Stack.Screen name="PhotoCollageModal" component={placeholderFor('PhotoCollageModal')} options={sheetOptions} />
       <Stack.Screen name="ChooseTokenModal" component={ChooseTokenModal} options={sheetOptions} />
       <Stack.Screen name="CheckoutWebView" component={CheckoutWebView} options={{ title: '' }} />
-      <Stack.Screen name="TokenShop" component={placeholderFor('TokenShop')} options={{ title: '' }} />
+      <Stack.Screen name="TokenShop" component={TokenShop} options={{ title: '' }} />
       <Stack.Screen
         name="UpdateContact"
         component={placeholderFor('UpdateContact')}

@@ -28,7 +28,7 @@ export type HomeStackParamList = {
   ChooseTokenModal: { redirectScreen?: boolean } | undefined;
   /** `uri`: the checkout page; `returnScreen`: the route that a successful payment returns to. */
   CheckoutWebView: { uri: string; returnScreen?: string };
-  TokenShop: ScreenParams;
+  TokenShop: undefined;
   UpdateContact: undefined;
   /** `stripeTransactionId`: the transaction to confirm; `returnScreen` as for `CheckoutWebView`. */
   CheckoutConfirm: { stripeTransactionId: string; returnScreen?: string };

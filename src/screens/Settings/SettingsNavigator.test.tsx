@@ -1,14 +1,19 @@
+import './__testing__/installMocks';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { transparentModalOptions } from '@/app/RootNavigator';
-import { NavigationProvider, useNavigationContext, type NavigationContextValue } from '@/services/navigation';
+import { navigate, navigationRef, NavigationProvider, useNavigationContext, type NavigationContextValue } from '@/services/navigation';
 import { AppThemeProvider } from '@/styles';
 
+import { fakeClient } from './__testing__/mocks';
 import { SETTINGS_ROUTES, SettingsNavigator, sheetOptions, type SettingsStackParamList } from './SettingsNavigator';
 
 const state: { nav?: NavigationContextValue } = {};
@@ -20,19 +25,29 @@ function Probe() {
   return null;
 }
 
+/** The app-wide holders the stack reads, with a back end that leaves every request pending. */
+function Providers({ children }: { children: ReactNode }) {
+  const [{ client }] = useState(() => fakeClient({}));
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ApolloProvider client={client}>
+        <AppThemeProvider>
+          <NavigationProvider>{children}</NavigationProvider>
+        </AppThemeProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}
+
 function renderStack() {
   const ref = createNavigationContainerRef<SettingsStackParamList>();
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppThemeProvider>
-        <NavigationProvider>
-          <Probe />
-          <NavigationContainer ref={ref}>
-            <SettingsNavigator />
-          </NavigationContainer>
-        </NavigationProvider>
-      </AppThemeProvider>
-    </SafeAreaProvider>,
+    <Providers>
+      <Probe />
+      <NavigationContainer ref={ref}>
+        <SettingsNavigator />
+      </NavigationContainer>
+    </Providers>,
   );
   return ref;
 }
@@ -105,5 +120,57 @@ describe('SettingsNavigator', () => {
     expect(options(ref).presentation).toBe('modal');
     act(() => state.nav?.setSettingsStackMode('card'));
     expect(options(ref).presentation).toBe('card');
+  });
+});
+
+describe('opening Settings routes from outside any screen', () => {
+  const Root = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const HomeStack = createStackNavigator();
+
+  function MainScreen() {
+    return <View testID="Main" />;
+  }
+
+  function HomeTab() {
+    return (
+      <HomeStack.Navigator>
+        <HomeStack.Screen name="Main" component={MainScreen} />
+      </HomeStack.Navigator>
+    );
+  }
+
+  /** The signed-in root with the Home tab showing and the Settings tab not yet visited. */
+  function renderTabs() {
+    render(
+      <Providers>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="MainStack">
+              {() => (
+                <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                  <Tabs.Screen name="Home" component={HomeTab} />
+                  <Tabs.Screen name="Settings" component={SettingsNavigator} />
+                </Tabs.Navigator>
+              )}
+            </Root.Screen>
+          </Root.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+  }
+
+  test.each(['AccountSettings', 'VelorinCredits', 'NotificationSettings'])('%s opens in the Settings tab while Home shows', async (name) => {
+    renderTabs();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    await act(async () => navigate(name));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getByTestId(name)).toBeTruthy();
+  });
+
+  test('a route that may not be opened from outside (account deletion) opens nothing', async () => {
+    renderTabs();
+    await act(async () => navigate('DeleteAccount'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
   });
 });

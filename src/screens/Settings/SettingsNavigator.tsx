@@ -1,11 +1,17 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { placeholderFor } from '@/app/PlaceholderScreen';
+
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { useNavigationContext } from '@/services/navigation';
 import translator from '@/services/translation';
 import { HeaderLeft, HeaderTitle } from '@/shared/Header';
 
-import { SETTINGS_ROUTES, type SettingsRouteName, type SettingsStackParamList } from './routes';
+import AccountSettingsScreen from './AccountSettings';
+import DeleteAccountScreen from './DeleteAccount';
+import NotificationSettings from './NotificationSettings';
+import { type SettingsRouteName, type SettingsStackParamList } from './routes';
+import { UpdateProfile } from './UpdateProfile';
+import VelorinCredits, { CreditChangeProvider } from './VelorinCredits';
+import VelorinCreditsModal from './VelorinCreditsModal';
 
 export { SETTINGS_ROUTES } from './routes';
 export type { SettingsRouteName, SettingsStackParamList } from './routes';
@@ -53,12 +59,18 @@ export function SettingsNavigator() {
     };
   };
 
+  // The credit changes outlive the credit sheet: they run with the stack.
   return (
-    <Stack.Navigator initialRouteName="AccountSettings" screenOptions={screenOptions}>
-      {SETTINGS_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={placeholderFor(route)} options={optionsOf(route)} />
-      ))}
-    </Stack.Navigator>
+    <CreditChangeProvider>
+      <Stack.Navigator initialRouteName="AccountSettings" screenOptions={screenOptions}>
+        <Stack.Screen name="AccountSettings" component={AccountSettingsScreen} options={optionsOf('AccountSettings')} />
+        <Stack.Screen name="VelorinCredits" component={VelorinCredits} options={optionsOf('VelorinCredits')} />
+        <Stack.Screen name="VelorinCreditsModal" component={VelorinCreditsModal} options={optionsOf('VelorinCreditsModal')} />
+        <Stack.Screen name="UpdateProfile" component={UpdateProfile} options={optionsOf('UpdateProfile')} />
+        <Stack.Screen name="NotificationSettings" component={NotificationSettings} options={optionsOf('NotificationSettings')} />
+        <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={optionsOf('DeleteAccount')} />
+      </Stack.Navigator>
+    </CreditChangeProvider>
   );
 }
 

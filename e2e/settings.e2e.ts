@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+
+import { apiCall, expect, test } from './fixtures';
+
+test.use({ locale: 'en-US' });
+
+interface Account {
+  email: string;
+  password: string;
+}
+
+/** A query or mutation against the development server that must succeed (no token: as nobody). */
+async function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<T> {
+  const { data, errors } = await apiCall(page, token, query, variables);
+  expect(errors).toBeUndefined();
+  return data as T;
+}
+
+/** A fresh account with one contact, made through the API; resolves with its credentials. */
+async function createAccount(page: Page): Promise<Account> {
+  const account = { email: `settings-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`, password: 'settings-pass' };
+  const { signup } = await api<{ signup: { authToken: string } }>(
+    page,
+    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
+    {
+      input: {
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        email: account.email,
+        password: account.password,
+        passwordConfirmation: account.password,
+        address1: '1 Main St',
+        city: 'Albany',
+        state: 'NY',
+        zip: '12207',
+        country: 'US',
+      },
+    },
+  );
+  const token = signup.authToken;
+  const { facilities } = await api<{ facilities: { edges: { node: { id: string } }[] } }>(
+    page,
+    'query Facilities { facilities(state: "NY") { edges { node { id } } } }',
+    {},
+    token,
+  );
+  await api(
+    page,
+    'mutation CreateContact($input: CreateContactInput!) { createContact(input: $input) { contact { id } } }',
+    {
+      input: {
+        firstName: 'Marco',
+        lastName: 'Ruiz',
+        relationship: 'BROTHER',
+        facilityId: facilities.edges[0].node.id,
+        residentIdentifier: 'A-1001',
+      },
+    },
+    token,
+  );
+  return account;
+}
+
+/** The account as the server holds it, read with a login of its own. */
+async function serverView(page: Page, account: Account) {
+  const { login } = await api<{ login: { authToken: string } }>(
+    page,
+    'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
+    { input: { username: account.email, password: account.password } },
+  );
+  const { me } = await api<{ me: { firstName: string; freeCreditOptIn: boolean } }>(
+    page,
+    'query Me { me { firstName freeCreditOptIn } }',
+    {},
+    login.authToken,
+  );
+  return me;
+}
+
+/** A visible element: screens below the current one stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const goBack = (page: Page) => visible(page, 'header-left').click();
+
+async function logIn(page: Page, account: Account) {
+  await expect(page.getByTestId('signed-out-root')).toBeVisible();
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(visible(page, 'AccountSettings')).toBeVisible();
+}
+
+const DRAFT_KEYS = ['@drafts_letter', '@drafts_photo'];
+
+/** Drafts as the mail flows store them, so that the clean-up has something to remove. */
+async function storeDrafts(page: Page) {
+  await page.evaluate((keys) => {
+    for (const key of keys) localStorage.setItem(key, JSON.stringify({ contact_1: { textContent: 'Hello', timestamp: 1 } }));
+  }, DRAFT_KEYS);
+}
+
+/** What the browser keeps of the user: the session token and the stored drafts. */
+const storedUserData = (page: Page) =>
+  page.evaluate((keys) => [sessionStorage.getItem('Velorin-ApiToken'), ...keys.map((key) => localStorage.getItem(key))], DRAFT_KEYS);
+
+test('a new account edits its profile, sees its notifications, takes the monthly credit, visits the shop, logs out and back in, and deletes itself', async ({ page }) => {
+  const account = await createAccount(page);
+  await page.goto('/');
+  await logIn(page, account);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+
+  // --- the profile
+  await openSettings(page);
+  for (const row of ['Account information', 'Notifications', 'Velorin credits', 'Delete account']) {
+    await expect(visible(page, 'AccountSettings').getByText(row, { exact: true })).toBeVisible();
+  }
+  await visible(page, 'AccountSettings').getByText('Account information').click();
+  const profile = visible(page, 'UpdateProfile');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByText(/^Joined [A-Z][a-z]{2} \d{2}, \d{4}$/)).toBeVisible();
+  const save = profile.getByRole('button', { name: 'Save' });
+
+  // An emptied city: the form says why, nothing is sent.
+  const city = profile.getByPlaceholder('Albany', { exact: true });
+  await city.fill('');
+  await save.click();
+  await expect(page.getByText('City is required.')).toBeVisible();
+  await city.fill('Albany');
+
+  // A name longer than the server takes: its message, and the form as typed.
+  const firstName = profile.getByPlaceholder('Ana', { exact: true });
+  const long = 'A'.repeat(101);
+  await firstName.fill(long);
+  await save.click();
+  await expect(page.getByText('First name must be at most 100 characters.')).toBeVisible();
+  await expect(firstName).toHaveValue(long);
+  await expect(page.getByText('Profile saved')).toHaveCount(0);
+  expect((await serverView(page, account)).firstName).toBe('Ana');
+
+  await firstName.fill('Anabel');
+  await save.click();
+  await expect(page.getByText('Profile saved')).toBeVisible();
+  await expect.poll(async () => (await serverView(page, account)).firstName).toBe('Anabel');
+
+  // --- notifications: a browser shows none
+  await goBack(page);
+  await visible(page, 'AccountSettings').getByText('Notifications', { exact: true }).click();
+  await expect(visible(page, 'NotificationSettings').getByText('Notifications are disabled')).toBeVisible();
+  await expect(visible(page, 'NotificationSettings').getByRole('button', { name: 'Open phone settings' })).toBeVisible();
+
+  // --- the monthly credit
+  await goBack(page);
+  await visible(page, 'AccountSettings').getByText('Velorin credits').click();
+  const credits = visible(page, 'VelorinCredits');
+  await expect(credits.getByText(/You are not receiving a monthly credit/)).toBeVisible();
+  await credits.getByRole('switch').click();
+  const turnOn = page.getByRole('button', { name: 'Turn on monthly credit' });
+  await expect(turnOn).toBeEnabled();
+  await turnOn.click();
+  await expect(credits.getByText('You are receiving 1 credit a month.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Turn on monthly credit' })).toHaveCount(0);
+  await expect.poll(async () => (await serverView(page, account)).freeCreditOptIn).toBe(true);
+
+  // --- the token shop
+  await page.goto('/TokenShop');
+  const shop = visible(page, 'TokenShop');
+  for (const [title, price] of [
+    ['Single Item', '$2.49 total'],
+    ['Starter', '$7.99 total'],
+    ['Family', '$9.99 total'],
+    ['Community', '$19.99 total'],
+  ]) {
+    await expect(shop.getByText(title, { exact: true })).toBeVisible();
+    await expect(shop.getByText(price, { exact: true })).toBeVisible();
+  }
+  const select = shop.getByRole('button', { name: 'Select' });
+  await expect(select).toBeDisabled();
+  await shop.getByText('Family', { exact: true }).click();
+  await expect(select).toBeEnabled();
+
+  // --- log out: the token and the drafts are gone
+  await openSettings(page);
+  await storeDrafts(page);
+  await visible(page, 'AccountSettings').getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('signed-out-root')).toBeVisible();
+  expect(await storedUserData(page)).toEqual([null, null, null]);
+
+  // --- back in, then the account is deleted
+  await logIn(page, account);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await openSettings(page);
+  await storeDrafts(page);
+  await visible(page, 'AccountSettings').getByText('Delete account').click();
+  await visible(page, 'DeleteAccount').getByRole('button', { name: 'Delete account' }).click();
+  const alert = page.getByTestId('alertBox');
+  await expect(alert.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  const confirm = alert.getByRole('button', { name: 'Delete account' });
+  await alert.getByPlaceholder("Type 'Delete'").fill('Delet');
+  await expect(confirm).toBeDisabled();
+  await alert.getByPlaceholder("Type 'Delete'").fill('Delete');
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page.getByTestId('signed-out-root')).toBeVisible();
+  expect(await storedUserData(page)).toEqual([null, null, null]);
+
+  // The account is gone: its credentials no longer log in.
+  await logIn(page, account);
+  await expect(page.getByText('The e-mail address or password is incorrect.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+});

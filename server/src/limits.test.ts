@@ -1,0 +1,85 @@
+/**
+ * The query limits: the app's own operations pass them with room to spare, and oversized or
+ * pathological operations are refused before anything runs, while the server keeps serving.
+ */
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { DocumentNode, getIntrospectionQuery, parse, print, specifiedRules, validate } from 'graphql';
+import { GRAPHQL_PATH, RunningServer, startServer } from './http';
+import { parseWithTokenLimit, QUERY_LIMITS, QueryLimits, queryLimitRules } from './limits';
+import { schema } from './schema';
+import { appDocuments } from './testing/appDocuments';
+import { errorCodes, login, post, run } from './testing/client';
+import { OPERATIONS } from './testing/operations';
+import { OVERSIZED_QUERIES } from './testing/oversizedQueries';
+
+/** The refusals of a query under the given limits: token errors while parsing, then rule errors. */
+function refusals(query: string, limits: QueryLimits): string[] {
+  let document: DocumentNode;
+  try {
+    document = parseWithTokenLimit(query, limits);
+  } catch (error) {
+    return [(error as Error).message];
+  }
+  return validate(schema, document, [...specifiedRules, ...queryLimitRules(limits)]).map((error) => error.message);
+}
+
+const halved = Object.fromEntries(Object.entries(QUERY_LIMITS).map(([name, limit]) => [name, Math.floor(limit / 2)])) as unknown as QueryLimits;
+
+/** As the app's GraphQL client sends a document: with `__typename` added to every selection. */
+const asSent = (document: DocumentNode) => print(addTypenameToDocument(document));
+
+describe("the app's operations", () => {
+  const documents = appDocuments().filter(({ document }) => document.definitions.some((d) => d.kind === 'OperationDefinition'));
+
+  test.each(documents.map(({ label, document }) => [label, document] as const))('%s passes at half of every limit', (_label, document) => {
+    expect(refusals(asSent(document), halved)).toEqual([]);
+  });
+
+  test.each(Object.entries(OPERATIONS))('%s, as the screens send it, passes at half of every limit', (_name, query) => {
+    expect(refusals(asSent(parse(query)), halved)).toEqual([]);
+  });
+
+  test('a standard introspection query passes', () => {
+    const query = getIntrospectionQuery({ descriptions: true, specifiedByUrl: true, directiveIsRepeatable: true, schemaDescription: true, inputValueDeprecation: true });
+    expect(refusals(query, QUERY_LIMITS)).toEqual([]);
+  });
+});
+
+describe('limits, against the running server', () => {
+  let server: RunningServer;
+  let token: string;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    token = await login(server);
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  test.each(OVERSIZED_QUERIES)('%s is refused before it runs, naming the limit', async (_case, query, message) => {
+    const reply = await post(server, { query }, token);
+    expect(reply.status).toBe(400);
+    expect(reply.data).toBeUndefined();
+    expect(reply.errors?.map((error) => error.message)).toContainEqual(expect.stringMatching(message));
+    expect(errorCodes(reply).every((code) => code === 'GRAPHQL_VALIDATION_FAILED')).toBe(true);
+    // The server goes on answering.
+    expect((await run(server, 'CurrentUserTokenBalance', undefined, token)).data?.me.tokenBalance).toBe(12);
+  });
+
+  test('introspection stays on', async () => {
+    const reply = await post(server, { query: getIntrospectionQuery() });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.__schema.types.map((type: { name: string }) => type.name)).toContain('User');
+  });
+
+  test.each(['GET', 'PUT', 'DELETE'])('%s is answered 405 with a message, and a login in the address gets no token', async (method) => {
+    const query = encodeURIComponent('{ login(input: { username: "demo@velorin.test", password: "velorin-dev-password" }) { authToken } }');
+    const response = await fetch(`${server.url}${GRAPHQL_PATH}?query=${query}`, { method });
+    expect(response.status).toBe(405);
+    expect(response.headers.get('allow')).toBe('POST');
+    const body = await response.json();
+    expect(body).toEqual({ errors: [{ message: 'GraphQL operations are accepted over POST only.' }] });
+  });
+});

@@ -1,0 +1,3 @@
+export { AccountSettingsScreen as default, AccountSettingsScreen } from './AccountSettingsScreen';
+export { AccountSettingsItem } from './AccountSettingsItem';
+export type { AccountSettingsEntry, MenuRoute } from './AccountSettingsItem';

@@ -1,0 +1,2 @@
+export { TokenShop as default, TokenShop, packPrice, packTitle } from './TokenShop';
+export { default as tokenShopStyles } from './styles';
