@@ -23,6 +23,7 @@ import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 import { LetterReview, LetterWriteMessage } from '../Letter';
 import { PhotoReview, PhotoWriteMessage } from '../Photo';
 import { AddressBook } from './AddressBook';
+import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
@@ -158,7 +159,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Main" component={AddressBook} options={routeOptions.Main} />
       <Stack.Screen
         name="AddressBookContact"
-        component={placeholderFor('AddressBookContact')}
+        component={AddressBookContact}
         options={routeOptions.AddressBookContact}
       />
       <Stack.Screen
@@ -166,7 +167,7 @@ export function HomeNavigator() {
         component={placeholderFor('AddressBookAddContact')}
         options={routeOptions.AddressBookAddContact}
       />
-      <Stack.Screen name="FacilityPolicyModal" component={placeholderFor('FacilityPolicyModal')} options={sheetOptions} />
+      <Stack.Screen name="FacilityPolicyModal" component={FacilityPolicyBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="FacilityDirectory"
         component={placeholderFor('FacilityDirectory')}
