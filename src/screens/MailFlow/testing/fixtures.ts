@@ -73,3 +73,18 @@ export const contactAndFacility = (id = 'c1'): Answer => ({
 export const orderCount = (photos = 4, letters = 2): Answer => ({
   data: { me: { __typename: 'User', id: 'u1', orderCount: { __typename: 'OrderCount', letters, photos } } },
 });
+
+/** A `GetAddressBookContactInfo` answer for contact c1, the user holding `tokenBalance`. */
+export const addressBookContactInfo = (id = 'c1', tokenBalance = 10): Answer => ({
+  data: {
+    me: { __typename: 'User', id: 'u1', tokenBalance },
+    contact: {
+      __typename: 'Contact',
+      id,
+      firstName: 'Sam',
+      lastName: 'Reyes',
+      facilityName: 'North Facility',
+      facility: { __typename: 'Facility', id: 'f1', policyLink: null, policies: [] },
+    },
+  },
+});
