@@ -131,3 +131,14 @@ export function twoColourPng(width: number, height: number, left: Rgb, right: Rg
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** The element with a test id that is on screen (the screens beneath stay mounted, hidden). */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The header's Next of the screen on top. */
+export const nextButton = (page: Page) => visible(page, 'header-right').filter({ hasText: 'Next' });
+
+export async function expectNext(page: Page, enabled: boolean) {
+  if (enabled) await expect(nextButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  else await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
+}
