@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { apiCall, expect, expectNext, nextButton, signUpThroughApi, test, twoColourPng, visible } from './fixtures';
+import { api, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible } from './fixtures';
 
 const PHOTO = { name: 'card.png', mimeType: 'image/png', buffer: twoColourPng(120, 80, [200, 40, 40], [40, 40, 200]) };
 
@@ -9,21 +9,15 @@ test.use({ viewport: { width: 390, height: 844 } });
 const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
 
 const tokenBalance = async (page: Page, token: string) =>
-  (await apiCall(page, token, 'query CurrentUserTokenBalance { me { id tokenBalance } }')).data?.me.tokenBalance as number;
+  (await api<{ me: { tokenBalance: number } }>(page, 'query CurrentUserTokenBalance { me { id tokenBalance } }', {}, token)).me.tokenBalance;
 
 /**
  * A new account (no tokens) with one contact composes a small postcard up to its review: the contact's
  * home opens by itself, a photo through the picker, the size sheet, a message.
  */
 async function composePostcardToReview(page: Page): Promise<string> {
-  const token = await signUpThroughApi(page);
-  const made = await apiCall(
-    page,
-    token,
-    'mutation CreateContactMutation($input: CreateContactInput!) { createContact(input: $input) { contact { id } } }',
-    { input: { firstName: 'Luis', lastName: 'Vega', relationship: 'FRIEND', facilityId: 'fac_ny_hudson', residentIdentifier: '21A0999' } },
-  );
-  expect(made.errors).toBeUndefined();
+  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
+  await storeSessionToken(page, token);
   await page.goto('/');
 
   // The only contact's home opens by itself.

@@ -17,3 +17,5 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { CopyIcon } from './icons/CopyIcon';
 export { WhiteScreen } from './WhiteScreen';
+export { BannerCloseButton } from './BannerCloseButton';
+export type { BannerCloseButtonProps } from './BannerCloseButton';
