@@ -165,3 +165,11 @@ export type Rgb = readonly [number, number, number];
 export function twoColourPng(width: number, height: number, left: Rgb, right: Rgb): Buffer {
   return drawPng(width, height, (x) => [...(x < width / 2 ? left : right), 255]);
 }
+
+/** The header's Next of the screen on top. */
+export const nextButton = (page: Page) => visible(page, 'header-right').filter({ hasText: 'Next' });
+
+export async function expectNext(page: Page, enabled: boolean) {
+  if (enabled) await expect(nextButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  else await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
+}

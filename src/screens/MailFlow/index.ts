@@ -1,4 +1,4 @@
-/** What the letter and the postcard screens share: their GraphQL documents, the user error toast and the active contact. */
+/** The GraphQL documents that the letter and the postcard screens share. */
 export {
   CreateStorageObjectMutationDocument,
   type CreateStorageObjectInput,
@@ -14,4 +14,4 @@ export {
 } from './GetContactAndFacility.graphql';
 export { GetOrderCountDocument, type GetOrderCountQuery, type GetOrderCountQueryVariables } from './GetOrderCount.graphql';
 export { USER_ERROR_CODES, useUserErrorToast, userErrorCodeOf, type UserErrorCode } from './useUserErrorToast';
-export { useActiveContactAndFacility } from './useActiveContactAndFacility';
+export { useActiveContactQuery } from './useActiveContactQuery';

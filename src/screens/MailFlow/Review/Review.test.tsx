@@ -12,8 +12,10 @@ import type { ToastPayload } from '@/services/toast';
 import { MailProductType, PrintSize, UIEvents } from '@/types';
 import { POSTCARD_HEIGHT_4X6_PREVIEW, POSTCARD_WIDTH_PREVIEW } from '@/utils/sizes';
 
+import { GetAddressBookContactInfoDocument } from '@/screens/Home/AddressBookContact/GetAddressBookContactInfo.graphql';
+
 import { GetContactAndFacilityDocument, GetOrderCountDocument } from '..';
-import { contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
+import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
 import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, stackRoutes, type Seed } from '../testing/flowHarness';
 
 /** Every render of a button: its label and whether it could be pressed. */
@@ -37,6 +39,7 @@ let toasts: ToastPayload[] = [];
 let stopToasts = () => undefined as void;
 
 const handlers = {
+  GetAddressBookContactInfo: () => addressBookContactInfo(),
   GetContactAndFacility: () => contactAndFacility(),
   GetHolidayFrames: (): Answer => ({ data: { holidayFrame: null } }),
   GetOrderCount: () => orderCount(4),
@@ -73,6 +76,7 @@ async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [p
   // As the photo screens leave it: the contact and the order count are cached.
   await act(async () => {
     await made.client.query({ query: GetContactAndFacilityDocument, variables: { contactId: 'c1' } });
+    await made.client.query({ query: GetAddressBookContactInfoDocument, variables: { contactId: 'c1' } });
     await made.client.query({ query: GetOrderCountDocument });
   });
   const item = {

@@ -59,13 +59,13 @@ export function lastOf(testID: string) {
 /** Mounts the Home stack over a fake back end (fake timers expected). */
 export async function mountFlow(handlers: Handlers = {}) {
   const made = makeMailClient(handlers);
-  render(
+  const view = render(
     <HomeHarness client={made.client}>
       <Probe />
     </HomeHarness>,
   );
   await settle(1000);
-  return made;
+  return { ...made, view };
 }
 
 export interface Seed {

@@ -9,7 +9,7 @@ import { PhotoTray, UnifiedFront } from '@/screens/Compose';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';
-import { CreateStorageObjectMutationDocument, useActiveContactAndFacility } from '@/screens/MailFlow';
+import { CreateStorageObjectMutationDocument, GetContactAndFacilityDocument, useActiveContactQuery } from '@/screens/MailFlow';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb, captureException, captureMessage } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
@@ -82,7 +82,7 @@ export function PhotoMain({ navigation, route }: Props) {
   const track = useTrackEvent();
   const onError = useMemo(() => errorReporter(), []);
 
-  const contactQuery = useActiveContactAndFacility(onError);
+  const contactQuery = useActiveContactQuery(GetContactAndFacilityDocument);
   const framesQuery = useAppQuery(GetHolidayFramesDocument, { skip: !activeContact, fetchPolicy: 'cache-and-network', onError });
   const [createStorageObject] = useAppMutation(CreateStorageObjectMutationDocument, { onError });
 

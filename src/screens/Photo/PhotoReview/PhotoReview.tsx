@@ -7,7 +7,7 @@ import { MailOrderSummary } from '@/screens/Checkout';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { StaticPostcard } from '@/screens/Compose/StaticPostcard';
 import type { HomeStackParamList } from '@/screens/Home/routes';
-import { GetOrderCountDocument, useActiveContactAndFacility } from '@/screens/MailFlow';
+import { GetContactAndFacilityDocument, GetOrderCountDocument, useActiveContactQuery } from '@/screens/MailFlow';
 import { ReviewScreen } from '@/screens/MailFlow/Review/ReviewScreen';
 import { useBuyTokens, useOrderSummary } from '@/screens/MailFlow/Review/useOrderSummary';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -32,7 +32,7 @@ export function PhotoReview() {
   const track = useTrackEvent();
   const onError = useMemo(() => errorReporter(), []);
 
-  const contactQuery = useActiveContactAndFacility(onError);
+  const contactQuery = useActiveContactQuery(GetContactAndFacilityDocument);
   const orderCountQuery = useAppQuery(GetOrderCountDocument, { fetchPolicy: 'cache-first', onError });
 
   const { sendEnabled } = useOrderSummary({
