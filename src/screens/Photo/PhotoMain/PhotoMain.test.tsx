@@ -235,6 +235,11 @@ describe('the canvas', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('Compose - Click on Holiday Frame', properties);
     expect(nextEnabled()).toBe(true);
 
+    // Also after the frame information has been open, the photo goes beside the frame.
+    fireEvent.press(lastOf('holiday-frames-title'));
+    await settle(1000);
+    await closeSheet('holiday-frames-sheet');
+    expect(front().activePosition).toBe(LayoutPositions.Two);
     await pickPhoto('file:///a.jpg');
     expect(slot(LayoutPositions.One)?.holidayFrame).toBe(HALF.url);
     expect(slot(LayoutPositions.Two)?.asset.uri).toBe('file:///a.jpg');

@@ -171,7 +171,10 @@ export function PhotoMain({ navigation, route }: Props) {
         if (typeof draft.layoutId === 'number') current = { ...current, layoutId: draft.layoutId };
       }
     }
-    current = { ...current, activePosition: LayoutPositions.One };
+    // The first slot takes the next photo, unless it holds a frame drawn alone (a "HALF" frame), whose
+    // photo goes beside it: a photo put there would not show.
+    const frameAlone = current.layoutId === 2 && holidayFrameOf(placementAt(current.designs, LayoutPositions.One)?.design) !== undefined;
+    current = { ...current, activePosition: frameAlone ? LayoutPositions.Two : LayoutPositions.One };
     setCanvas(current);
     // A canvas that holds something can go on, whatever the screen above left the forward button at
     // (the message screen's system back leaves it as that screen had it).
