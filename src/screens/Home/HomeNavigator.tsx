@@ -20,7 +20,10 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
+import { LetterReview, LetterWriteMessage } from '../Letter';
+import { PhotoReview, PhotoWriteMessage } from '../Photo';
 import { AddressBook } from './AddressBook';
+import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
@@ -97,7 +100,8 @@ export function HomeNavigator() {
             canGoBack
             onPress={() => {
               setCanGoForward(true);
-              navigation.navigate(back);
+              // Back to the photo step already in the stack (a plain navigate would push a second one).
+              navigation.popTo(back);
             }}
           />
         ),
@@ -155,7 +159,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Main" component={AddressBook} options={routeOptions.Main} />
       <Stack.Screen
         name="AddressBookContact"
-        component={placeholderFor('AddressBookContact')}
+        component={AddressBookContact}
         options={routeOptions.AddressBookContact}
       />
       <Stack.Screen
@@ -163,7 +167,7 @@ export function HomeNavigator() {
         component={placeholderFor('AddressBookAddContact')}
         options={routeOptions.AddressBookAddContact}
       />
-      <Stack.Screen name="FacilityPolicyModal" component={placeholderFor('FacilityPolicyModal')} options={sheetOptions} />
+      <Stack.Screen name="FacilityPolicyModal" component={FacilityPolicyBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="FacilityDirectory"
         component={placeholderFor('FacilityDirectory')}
@@ -183,10 +187,10 @@ export function HomeNavigator() {
       <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
       <Stack.Screen
         name="PhotoWriteMessage"
-        component={placeholderFor('PhotoWriteMessage')}
+        component={PhotoWriteMessage}
         options={routeOptions.PhotoWriteMessage}
       />
-      <Stack.Screen name="PhotoReview" component={placeholderFor('PhotoReview')} options={{ title: t('Home.ReviewPostcard') }} />
+      <Stack.Screen name="PhotoReview" component={PhotoReview} options={{ title: t('Home.ReviewPostcard') }} />
       <Stack.Screen
         name="PhotoOrderComplete"
         component={placeholderFor('PhotoOrderComplete')}
@@ -204,10 +208,10 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="LetterWriteMessage"
-        component={placeholderFor('LetterWriteMessage')}
+        component={LetterWriteMessage}
         options={routeOptions.LetterWriteMessage}
       />
-      <Stack.Screen name="LetterReview" component={placeholderFor('LetterReview')} options={{ title: t('Letter.Review') }} />
+      <Stack.Screen name="LetterReview" component={LetterReview} options={{ title: t('Letter.Review') }} />
       <Stack.Screen
         name="LetterFinalize"
         component={placeholderFor('LetterFinalize')}

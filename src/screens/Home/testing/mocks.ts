@@ -12,3 +12,10 @@ export const versionUpdate = {
   setAlreadySeenOptionalUpdate: jest.fn(),
 };
 export const reportError = jest.fn();
+export const announcements = {
+  announcement: undefined as import('@/services/announcements').Announcement | undefined,
+  showAnnouncement: false,
+  clearAnnouncements: jest.fn(async () => true),
+  updateAnnouncementImpression: jest.fn(async () => undefined),
+  dismissAnnouncement: jest.fn(),
+};
