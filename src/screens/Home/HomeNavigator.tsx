@@ -20,7 +20,7 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
-import { LetterReview, LetterWriteMessage } from '../Letter';
+import { LetterReview, LetterSelectPhoto, LetterWriteMessage } from '../Letter';
 import { PhotoReview, PhotoWriteMessage } from '../Photo';
 import { AddressBook } from './AddressBook';
 import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
@@ -203,7 +203,7 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="LetterSelectPhoto"
-        component={placeholderFor('LetterSelectPhoto')}
+        component={LetterSelectPhoto}
         options={{ title: t('Letter.SelectPhoto') }}
       />
       <Stack.Screen

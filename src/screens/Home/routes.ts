@@ -2,6 +2,8 @@
  * The routes of the Home tab's stack and their params. Routes whose screens take params they define
  * themselves accept a loose record until those screens type them.
  */
+import type { Design } from '@/types';
+
 type ScreenParams = Record<string, unknown> | undefined;
 
 export type HomeStackParamList = {
@@ -18,7 +20,11 @@ export type HomeStackParamList = {
   PhotoReview: ScreenParams;
   PhotoOrderComplete: ScreenParams;
   HolidayFramesBottomSheet: ScreenParams;
-  LetterSelectPhoto: ScreenParams;
+  /**
+   * `initialDesign`: a photo for slot "1"; `layoutId`: the collage layout handed back by the layout sheet;
+   * `addPhotoPage`: a further photo page of the letter in hand.
+   */
+  LetterSelectPhoto: { initialDesign?: Design; layoutId?: number; addPhotoPage?: boolean } | undefined;
   LetterWriteMessage: ScreenParams;
   LetterReview: ScreenParams;
   LetterFinalize: ScreenParams;

@@ -1,3 +1,4 @@
 /** The letter screens, for the Home stack. */
+export * from './LetterSelectPhoto';
 export * from './LetterWriteMessage';
 export * from './LetterReview';
