@@ -78,7 +78,7 @@ async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [p
     await made.client.query({ query: GetAddressBookContactInfoDocument, variables: { contactId: 'c1' } });
     await made.client.query({ query: GetOrderCountDocument });
   });
-  seed({
+  const item: Parameters<typeof seed>[0] = {
     photos: [photo(1)],
     ...extra,
     draft: {
@@ -88,8 +88,12 @@ async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [p
       printSize: flow === 'photo' ? PrintSize['6x9'] : undefined,
       ...extra.draft,
     },
-  });
-  await open(flow === 'letter' ? 'LetterSelectPhoto' : 'PhotoMain', flow === 'letter' ? 'LetterWriteMessage' : 'PhotoWriteMessage', REVIEW[flow]);
+  };
+  seed(item);
+  // The photo step starts a draft of its own for the contact; the item is then as that step leaves it.
+  await open(flow === 'letter' ? 'LetterSelectPhoto' : 'PhotoMain');
+  seed(item);
+  await open(flow === 'letter' ? 'LetterWriteMessage' : 'PhotoWriteMessage', REVIEW[flow]);
   return made;
 }
 
@@ -270,12 +274,14 @@ describe('letter review', () => {
     await openReview('letter', [pricedDraft({ letterPages: [{ pageNum: 1, textContent: 'Hi' }] })]);
     const page = holders().mail.page;
     fireEvent.press(screen.getByText('Add photo page'));
+    await act(async () => undefined);
+    // The photo pages take the param over (and clear it) once the change has been rendered.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ addPhotoPage: true });
     await settle(1000);
     expect(holders().mail.page).toBe(page + 1);
     expect(eventsNamed('Compose - Clicks on Add Photo Page')).toEqual([['Compose - Clicks on Add Photo Page', { 'Mail Type': 'letter' }]]);
     expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'Compose', message: 'Tap on add photo page', level: 'info', data: { flow: 'letter' } });
     expect(stackRoutes()).toEqual(['Main', 'LetterSelectPhoto']);
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ addPhotoPage: true });
   });
 
   test('Send logs and opens the finalize screen', async () => {
