@@ -47,7 +47,7 @@ export function captureException(error: unknown): void {
   Sentry.captureException(error);
 }
 
-/** Sends a message to the crash reporter, at the reporter's default level unless one is given. */
+/** Sends a message; without a level the crash reporter's default ("info") holds. */
 export function captureMessage(message: string, level?: BreadcrumbLevel): void {
   if (level) Sentry.captureMessage(message, level);
   else Sentry.captureMessage(message);

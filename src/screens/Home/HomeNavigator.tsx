@@ -22,7 +22,8 @@ import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
 import { LetterReview, LetterSelectPhoto, LetterWriteMessage } from '../Letter';
-import { PhotoReview, PhotoWriteMessage } from '../Photo';
+import { HolidayFramesBottomSheet, PhotoMain, PhotoReview, PhotoSelectSizeModal, PhotoWriteMessage } from '../Photo';
+import PhotoCollageModal from '../Photo/PhotoCollageModal';
 import { AddressBook } from './AddressBook';
 import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
 import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
@@ -180,13 +181,13 @@ export function HomeNavigator() {
         component={ContactMailing}
         options={routeOptions.ContactMailing}
       />
-      <Stack.Screen name="PhotoMain" component={placeholderFor('PhotoMain')} options={{ title: t('Home.ComposePostcard') }} />
+      <Stack.Screen name="PhotoMain" component={PhotoMain} options={{ title: t('Home.ComposePostcard') }} />
       <Stack.Screen
         name="PhotoFinalize"
         component={placeholderFor('PhotoFinalize')}
         options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton }}
       />
-      <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
+      <Stack.Screen name="PhotoSelectSizeModal" component={PhotoSelectSizeModal} options={sheetOptions} />
       <Stack.Screen
         name="PhotoWriteMessage"
         component={PhotoWriteMessage}
@@ -198,11 +199,7 @@ export function HomeNavigator() {
         component={placeholderFor('PhotoOrderComplete')}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen
-        name="HolidayFramesBottomSheet"
-        component={placeholderFor('HolidayFramesBottomSheet')}
-        options={sheetOptions}
-      />
+      <Stack.Screen name="HolidayFramesBottomSheet" component={HolidayFramesBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="LetterSelectPhoto"
         component={LetterSelectPhoto}
@@ -224,7 +221,7 @@ export function HomeNavigator() {
         component={placeholderFor('LetterOrderComplete')}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen name="PhotoCollageModal" component={placeholderFor('PhotoCollageModal')} options={sheetOptions} />
+      <Stack.Screen name="PhotoCollageModal" component={PhotoCollageModal} options={sheetOptions} />
       <Stack.Screen name="ChooseTokenModal" component={ChooseTokenModal} options={sheetOptions} />
       <Stack.Screen name="CheckoutWebView" component={CheckoutWebView} options={{ title: '' }} />
       <Stack.Screen name="TokenShop" component={TokenShop} options={{ title: '' }} />

@@ -12,7 +12,6 @@ import { navigate } from '@/services/navigation';
 import { allowedRoute } from '@/services/navigation/routeAllowList';
 import { useVersionUpdate } from '@/services/versionUpdate';
 import { Heading, Text } from '@/styles';
-import { asyncDelay } from '@/utils';
 import { useLatest } from '@/utils/useLatest';
 
 import { styles } from './styles';
@@ -39,11 +38,13 @@ export function AnnouncementsBanner() {
   const height = useSharedValue(0);
   const latest = useLatest({ showOptionalUpdate });
 
-  const mounted = useRef(true);
+  // The opening waits still running; a banner that goes away cancels them.
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    mounted.current = true;
+    const running = waits.current;
     return () => {
-      mounted.current = false;
+      running.forEach((wait) => clearTimeout(wait));
+      running.clear();
     };
   }, []);
 
@@ -63,10 +64,13 @@ export function AnnouncementsBanner() {
 
   useEffect(() => {
     if (!(focused && announcement && imageEnded && showAnnouncement && !latest.current.showOptionalUpdate)) return;
-    // Tested now, not again when the wait ends; a banner gone meanwhile sets nothing.
-    void asyncDelay(ANNOUNCEMENT_OPEN_DELAY_MS).then(() => {
-      if (mounted.current) setTarget(ANNOUNCEMENT_OPEN_HEIGHT);
-    });
+    // Tested now, not again when the wait ends; neither a blur nor a new run cancels the wait.
+    const running = waits.current;
+    const wait = setTimeout(() => {
+      running.delete(wait);
+      setTarget(ANNOUNCEMENT_OPEN_HEIGHT);
+    }, ANNOUNCEMENT_OPEN_DELAY_MS);
+    running.add(wait);
   }, [focused, showAnnouncement, announcement, imageEnded, latest]);
 
   useEffect(() => {

@@ -16,7 +16,7 @@ import { GetAddressBookContactInfoDocument } from '@/screens/Home/AddressBookCon
 
 import { GetContactAndFacilityDocument, GetOrderCountDocument } from '..';
 import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
-import { currentRoute, holders, lastOf, mountFlow, open, seed, settle, stackRoutes } from '../testing/flowHarness';
+import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, stackRoutes, type Seed } from '../testing/flowHarness';
 
 /** Every render of a button: its label and whether it could be pressed. */
 const mockButtonRenders: { text?: string; enabled: boolean }[] = [];
@@ -41,6 +41,7 @@ let stopToasts = () => undefined as void;
 const handlers = {
   GetAddressBookContactInfo: () => addressBookContactInfo(),
   GetContactAndFacility: () => contactAndFacility(),
+  GetHolidayFrames: (): Answer => ({ data: { holidayFrame: null } }),
   GetOrderCount: () => orderCount(4),
   GetTokenPacks: (): Answer => ({
     data: {
@@ -69,7 +70,7 @@ function deferred() {
 
 const photo = (n: number) => ({ uri: `file:///p${n}.png`, snapshotUri: `file:///p${n}.jpg`, storageObjectId: `so${n}` });
 
-async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [pricedDraft()], extra: Parameters<typeof seed>[0] = {}) {
+async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [pricedDraft()], extra: Seed = {}) {
   drafts = answers;
   const made = await mountFlow(handlers);
   // As the photo screens leave it: the contact and the order count are cached.
@@ -78,7 +79,7 @@ async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [p
     await made.client.query({ query: GetAddressBookContactInfoDocument, variables: { contactId: 'c1' } });
     await made.client.query({ query: GetOrderCountDocument });
   });
-  const item: Parameters<typeof seed>[0] = {
+  const item = {
     photos: [photo(1)],
     ...extra,
     draft: {
@@ -89,11 +90,7 @@ async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [p
       ...extra.draft,
     },
   };
-  seed(item);
-  // The photo step starts a draft of its own for the contact; the item is then as that step leaves it.
-  await open(flow === 'letter' ? 'LetterSelectPhoto' : 'PhotoMain');
-  seed(item);
-  await open(flow === 'letter' ? 'LetterWriteMessage' : 'PhotoWriteMessage', REVIEW[flow]);
+  await openAfterPhotoStep(flow === 'letter' ? 'LetterSelectPhoto' : 'PhotoMain', item, flow === 'letter' ? 'LetterWriteMessage' : 'PhotoWriteMessage', REVIEW[flow]);
   return made;
 }
 
@@ -274,14 +271,12 @@ describe('letter review', () => {
     await openReview('letter', [pricedDraft({ letterPages: [{ pageNum: 1, textContent: 'Hi' }] })]);
     const page = holders().mail.page;
     fireEvent.press(screen.getByText('Add photo page'));
-    await act(async () => undefined);
-    // The photo pages take the param over (and clear it) once the change has been rendered.
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ addPhotoPage: true });
     await settle(1000);
     expect(holders().mail.page).toBe(page + 1);
     expect(eventsNamed('Compose - Clicks on Add Photo Page')).toEqual([['Compose - Clicks on Add Photo Page', { 'Mail Type': 'letter' }]]);
     expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'Compose', message: 'Tap on add photo page', level: 'info', data: { flow: 'letter' } });
     expect(stackRoutes()).toEqual(['Main', 'LetterSelectPhoto']);
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ addPhotoPage: true });
   });
 
   test('Send logs and opens the finalize screen', async () => {
@@ -341,8 +336,7 @@ describe('postcard review', () => {
   ])('Send logs %s as the mail order and opens the finalize screen', async (_label, count, mailOrder) => {
     drafts = [pricedDraft()];
     await mountFlow({ ...handlers, GetOrderCount: () => count });
-    seed({ photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1, textContent: 'Hello' } });
-    await open('PhotoMain', 'PhotoWriteMessage', 'PhotoReview');
+    await openAfterPhotoStep('PhotoMain', { photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1, textContent: 'Hello' } }, 'PhotoWriteMessage', 'PhotoReview');
     fireEvent.press(screen.getByText('Send'));
     await settle(1000);
     expect(eventsNamed('Compose - Click on Send')).toEqual([['Compose - Click on Send', { 'Mail Type': 'photo', 'Mail Order': mailOrder }]]);
@@ -353,9 +347,8 @@ describe('postcard review', () => {
   test('a white page stands while the contact or the order count loads', async () => {
     drafts = [pricedDraft()];
     await mountFlow({ ...handlers, GetOrderCount: () => 'pending' });
-    seed({ photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1 } });
-    await open('PhotoMain', 'PhotoWriteMessage', 'PhotoReview');
-    expect(screen.getByTestId('white-screen')).toBeTruthy();
+    await openAfterPhotoStep('PhotoMain', { photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1 } }, 'PhotoWriteMessage', 'PhotoReview');
+    expect(lastOf('white-screen')).toBeTruthy();
     expect(screen.queryByText('Sam Reyes')).toBeNull();
   });
 });
