@@ -210,9 +210,11 @@ function useSavedDrafts() {
   const clearAllDrafts = useCallback(async () => {
     resetPhoto();
     resetLetter();
-    // Each removal is tried, after every write queued before it; failures are ignored.
-    await enqueue(() => removeDraftTable(PHOTO_DRAFTS_KEY));
-    await enqueue(() => removeDraftTable(LETTER_DRAFTS_KEY));
+    // Both removals are queued now, after every write queued before them and before any later one;
+    // each is tried, and failures are ignored.
+    const photoRemoval = enqueue(() => removeDraftTable(PHOTO_DRAFTS_KEY));
+    const letterRemoval = enqueue(() => removeDraftTable(LETTER_DRAFTS_KEY));
+    await Promise.all([photoRemoval, letterRemoval]);
   }, [enqueue, resetPhoto, resetLetter]);
 
   const { authenticated } = useSessionContext();
@@ -347,7 +349,8 @@ function useMail(): MailContextValue {
       const result = await client.mutate({
         mutation: CreateOrderDocument,
         variables: { input },
-        update(cache) {
+        update(cache, { data }) {
+          if (!data?.createOrder) return;
           // The order lists and counts are read from the network again.
           cache.evict({ id: cache.identify({ __typename: 'Contact', id: input.contactId }), fieldName: 'orders' });
           if (me) {

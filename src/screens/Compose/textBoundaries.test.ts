@@ -151,3 +151,72 @@ describe('breakOnSpaces', () => {
     expect(breakOnSpaces('hello world', max)).toEqual(['hello world']);
   });
 });
+
+/**
+ * The counting procedure word for word: every page wraps all that is left and the count goes on until
+ * the text is placed. It runs without bound on long overflows, so it gives up (undefined) past a budget.
+ */
+function countPageByPage(text: string, boundaries: PageTextBoundary[], allowed: number): TextBoundaryInfo | undefined {
+  let linesAllowed = 0;
+  let linesUsed = 0;
+  let linesRemaining = 0;
+  let pagesUsed = 0;
+  let left = text.replace(/\r\n?/g, '\n');
+  let work = 0;
+  for (let page = 0; left !== '' || page < allowed; page += 1) {
+    const boundary = boundaries[Math.min(page, boundaries.length - 1)];
+    if (page < allowed) linesAllowed += boundary.maxLines;
+    if (left !== '') {
+      const lines = left.split('\n').flatMap((paragraph) => breakOnSpaces(paragraph, boundary.maxCharsPerLine));
+      work += lines.length;
+      if (work > 2000) return undefined;
+      const used = Math.min(lines.length, boundary.maxLines);
+      linesUsed += used;
+      pagesUsed += 1;
+      if (pagesUsed <= allowed) linesRemaining += boundary.maxLines - used;
+      left = lines.slice(boundary.maxLines).join('\n');
+    } else {
+      linesRemaining += boundary.maxLines;
+    }
+  }
+  return { linesAllowed, linesUsed, linesRemaining: linesRemaining - 1, pagesAllowed: allowed, pagesUsed, pagesRemaining: allowed - pagesUsed };
+}
+
+describe('getTextBoundaryInfo against the page-by-page count', () => {
+  /** A small seeded generator, so that a failure can be replayed. */
+  function generator(seed: number) {
+    let state = seed >>> 0;
+    return (n: number) => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return (((t ^ (t >>> 14)) >>> 0) % n);
+    };
+  }
+  const PIECES = ['a', 'b', 'c', 'word', ' ', ' ', '  ', '\n', '\n\n', '\r\n', '😀', '\t', 'e\u0301', 'x'.repeat(15)];
+
+  test('agrees exactly up to the first page after the allowed ones, and stops there', () => {
+    const random = generator(20240611);
+    let compared = 0;
+    for (let round = 0; round < 2000; round += 1) {
+      const pieces = Array.from({ length: random(30) }, () => PIECES[random(PIECES.length)]);
+      const text = pieces.join('');
+      const boundaries = Array.from({ length: 1 + random(3) }, () => b(1 + random(20), 1 + random(8)));
+      const allowed = random(5) - 1;
+      const reference = countPageByPage(text, boundaries, allowed);
+      const counted = getTextBoundaryInfo(text, boundaries, allowed)!;
+      const context = JSON.stringify({ text, boundaries, allowed });
+      if (reference && reference.pagesUsed <= Math.max(allowed, 0) + 1) {
+        expect({ context, counted }).toEqual({ context, counted: reference });
+        compared += 1;
+      } else {
+        // Beyond that page the count stops; it still tells that the text runs over.
+        expect({ context, over: counted.linesUsed > counted.linesAllowed && counted.pagesUsed > allowed }).toEqual({ context, over: true });
+        expect(counted.linesRemaining).toBe(-1);
+        if (reference) expect(reference.pagesUsed).toBeGreaterThan(counted.pagesUsed);
+      }
+    }
+    expect(compared).toBeGreaterThan(900);
+  });
+});

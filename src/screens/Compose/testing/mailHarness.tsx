@@ -97,3 +97,24 @@ export function MailHarness({ client, children }: { client: ApolloClient; childr
     </ApolloProvider>
   );
 }
+
+/** A laid-out and priced draft as the back end answers it. */
+export function draftResponse(overrides: Record<string, unknown> = {}) {
+  return {
+    __typename: 'MailDraftResponse',
+    documents: [
+      {
+        __typename: 'MailDocument',
+        templateType: 'LETTER',
+        pages: [{ __typename: 'MailPage', pageNum: 1, textContent: 'Hello', photoId: null }],
+      },
+    ],
+    orderSummary: {
+      __typename: 'OrderSummary',
+      balance: { __typename: 'OrderBalance', before: 12, after: 10, free: false },
+      lineItems: [{ __typename: 'OrderLineItem', description: 'Letter', cost: 2 }],
+    },
+    orderWillHaveVoucher: false,
+    ...overrides,
+  };
+}
