@@ -20,6 +20,8 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
+import { LetterReview, LetterWriteMessage } from '../Letter';
+import { PhotoReview, PhotoWriteMessage } from '../Photo';
 import { AddressBook } from './AddressBook';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
@@ -97,7 +99,8 @@ export function HomeNavigator() {
             canGoBack
             onPress={() => {
               setCanGoForward(true);
-              navigation.navigate(back);
+              // Back to the photo step already in the stack (a plain navigate would push a second one).
+              navigation.popTo(back);
             }}
           />
         ),
@@ -183,10 +186,10 @@ export function HomeNavigator() {
       <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
       <Stack.Screen
         name="PhotoWriteMessage"
-        component={placeholderFor('PhotoWriteMessage')}
+        component={PhotoWriteMessage}
         options={routeOptions.PhotoWriteMessage}
       />
-      <Stack.Screen name="PhotoReview" component={placeholderFor('PhotoReview')} options={{ title: t('Home.ReviewPostcard') }} />
+      <Stack.Screen name="PhotoReview" component={PhotoReview} options={{ title: t('Home.ReviewPostcard') }} />
       <Stack.Screen
         name="PhotoOrderComplete"
         component={placeholderFor('PhotoOrderComplete')}
@@ -204,10 +207,10 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="LetterWriteMessage"
-        component={placeholderFor('LetterWriteMessage')}
+        component={LetterWriteMessage}
         options={routeOptions.LetterWriteMessage}
       />
-      <Stack.Screen name="LetterReview" component={placeholderFor('LetterReview')} options={{ title: t('Letter.Review') }} />
+      <Stack.Screen name="LetterReview" component={LetterReview} options={{ title: t('Letter.Review') }} />
       <Stack.Screen
         name="LetterFinalize"
         component={placeholderFor('LetterFinalize')}

@@ -1,0 +1,3 @@
+/** The postcard screens, for the Home stack. */
+export * from './PhotoWriteMessage';
+export * from './PhotoReview';
