@@ -1,0 +1,1 @@
+export { PhotoFinalize } from './PhotoFinalize';
