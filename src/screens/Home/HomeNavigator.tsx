@@ -20,8 +20,8 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
-import { LetterReview, LetterWriteMessage } from '../Letter';
-import { PhotoReview, PhotoWriteMessage } from '../Photo';
+import { LetterFinalize, LetterOrderComplete, LetterReview, LetterWriteMessage } from '../Letter';
+import { PhotoFinalize, PhotoOrderComplete, PhotoReview, PhotoWriteMessage } from '../Photo';
 import { AddressBook } from './AddressBook';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
@@ -180,8 +180,8 @@ export function HomeNavigator() {
       <Stack.Screen name="PhotoMain" component={placeholderFor('PhotoMain')} options={{ title: t('Home.ComposePostcard') }} />
       <Stack.Screen
         name="PhotoFinalize"
-        component={placeholderFor('PhotoFinalize')}
-        options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton }}
+        component={PhotoFinalize}
+        options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
       <Stack.Screen
@@ -192,7 +192,7 @@ export function HomeNavigator() {
       <Stack.Screen name="PhotoReview" component={PhotoReview} options={{ title: t('Home.ReviewPostcard') }} />
       <Stack.Screen
         name="PhotoOrderComplete"
-        component={placeholderFor('PhotoOrderComplete')}
+        component={PhotoOrderComplete}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen
@@ -213,12 +213,12 @@ export function HomeNavigator() {
       <Stack.Screen name="LetterReview" component={LetterReview} options={{ title: t('Letter.Review') }} />
       <Stack.Screen
         name="LetterFinalize"
-        component={placeholderFor('LetterFinalize')}
+        component={LetterFinalize}
         options={{ title: t('Letter.LetterFinalize'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen
         name="LetterOrderComplete"
-        component={placeholderFor('LetterOrderComplete')}
+        component={LetterOrderComplete}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen name="PhotoCollageModal" component={placeholderFor('PhotoCollageModal')} options={sheetOptions} />

@@ -12,17 +12,19 @@ export type HomeStackParamList = {
   FacilityDirectory: undefined;
   ContactMailing: undefined;
   PhotoMain: ScreenParams;
-  PhotoFinalize: ScreenParams;
+  PhotoFinalize: undefined;
   PhotoSelectSizeModal: ScreenParams;
   PhotoWriteMessage: ScreenParams;
   PhotoReview: ScreenParams;
-  PhotoOrderComplete: ScreenParams;
+  /** `orderId`: the order just created. */
+  PhotoOrderComplete: { orderId: string };
   HolidayFramesBottomSheet: ScreenParams;
   LetterSelectPhoto: ScreenParams;
   LetterWriteMessage: ScreenParams;
   LetterReview: ScreenParams;
-  LetterFinalize: ScreenParams;
-  LetterOrderComplete: ScreenParams;
+  LetterFinalize: undefined;
+  /** `orderId`: the order just created. */
+  LetterOrderComplete: { orderId: string };
   PhotoCollageModal: ScreenParams;
   /** `redirectScreen` is passed by the review screens and not read. */
   ChooseTokenModal: { redirectScreen?: boolean } | undefined;

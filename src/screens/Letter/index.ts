@@ -1,3 +1,5 @@
 /** The letter screens, for the Home stack. */
 export * from './LetterWriteMessage';
 export * from './LetterReview';
+export * from './LetterFinalize';
+export * from './LetterOrderComplete';

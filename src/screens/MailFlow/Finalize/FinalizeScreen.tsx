@@ -7,7 +7,6 @@ import translator from '@/services/translation';
 import { ProgressBar } from '@/shared/ProgressBar';
 import { WhiteScreen } from '@/shared/WhiteScreen';
 import { Heading, Text } from '@/styles';
-import { FinalizeStage } from '@/types';
 
 import { styles } from './styles';
 

@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 
 import { useMailContext } from '@/screens/Compose/MailProvider';
-import { StaticPostcard } from '@/screens/Compose/StaticPostcard';
 import type { HomeStackParamList } from '@/screens/Home/routes';
 import { GetOrderCountDocument } from '@/screens/MailFlow';
 import { FinalizeScreen, useFinalizeSequence } from '@/screens/MailFlow/Finalize';
@@ -12,7 +11,8 @@ import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import { useTypedTranslation } from '@/services/translation';
 import { FinalizeStage } from '@/types';
-import { POSTCARD_HEIGHT_4X6_PREVIEW, POSTCARD_WIDTH_PREVIEW } from '@/utils/sizes';
+
+import { FrontPreview } from './FrontPreview';
 
 /**
  * Sends the postcard: uploads its front, creates the order, and moves on to the order-complete screen;
@@ -45,16 +45,11 @@ export function PhotoFinalize() {
   if (stage === FinalizeStage.UPLOADING) stageText = t('FinalizePhotoScreen.UploadingPhoto');
   else if (stage === FinalizeStage.CREATING_ORDER) stageText = t('FinalizePhotoScreen.CreatingOrder');
 
-  const front = selectedPhotos[0];
   return (
     <FinalizeScreen
       testID="PhotoFinalize"
       loading={orderCount.loading}
-      preview={
-        front ? (
-          <StaticPostcard front snapshotUri={front.snapshotUri} width={POSTCARD_WIDTH_PREVIEW} height={POSTCARD_HEIGHT_4X6_PREVIEW} />
-        ) : null
-      }
+      preview={<FrontPreview photos={selectedPhotos} />}
       sendingText={t('FinalizePhotoScreen.Sending')}
       stageText={stageText}
       totalProgress={totalProgress}
