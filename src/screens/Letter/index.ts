@@ -2,3 +2,5 @@
 export * from './LetterSelectPhoto';
 export * from './LetterWriteMessage';
 export * from './LetterReview';
+export * from './LetterFinalize';
+export * from './LetterOrderComplete';
