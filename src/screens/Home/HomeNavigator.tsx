@@ -5,7 +5,6 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { placeholderFor } from '@/app/PlaceholderScreen';
 import { UpdateContact } from '@/screens/Settings/UpdateProfile';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { CheckoutConfirm, CheckoutWebView, ChooseTokenModal } from '@/screens/Checkout';
