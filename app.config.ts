@@ -73,5 +73,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The monthly credit's explainer video: its 11-character id on the video service.
     CREDIT_VIDEO_ID: setting('CREDIT_VIDEO_ID'),
     IMAGE_STORE_URL: setting('IMAGE_STORE_URL'),
+    ZENDESK_SUPPORT_LINK: setting('ZENDESK_SUPPORT_LINK'),
   },
 });

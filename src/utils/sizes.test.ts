@@ -1,9 +1,10 @@
 type SizesModule = typeof import('./sizes');
 
 /** Loads the sizes module afresh, as at start-up, with the platform reporting this window and ratio. */
-function loadWith(width: number, height: number, ratio: number): SizesModule {
+function loadWith(width: number, height: number, ratio: number, extra: Record<string, unknown> = {}): SizesModule {
   let loaded: SizesModule | undefined;
   jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     const { Dimensions, PixelRatio } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: ratio, fontScale: 1 });
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
@@ -12,7 +13,10 @@ function loadWith(width: number, height: number, ratio: number): SizesModule {
   return loaded as SizesModule;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.dontMock('expo-constants');
+});
 
 describe('sizes at start-up', () => {
   test('a 390 × 844 window at pixel ratio 3', () => {
@@ -89,5 +93,17 @@ describe('fixed values', () => {
     ]);
     const link = new URL(s.ZENDESK_SUPPORT_LINK);
     expect([link.protocol, link.pathname, link.search]).toEqual(['https:', '/hc/en-us/requests/new', '']);
+  });
+});
+
+describe('the help desk link', () => {
+  test('is the build setting when one is given', () => {
+    const s = loadWith(390, 844, 3, { ZENDESK_SUPPORT_LINK: 'https://help.example/requests/new' });
+    expect(s.ZENDESK_SUPPORT_LINK).toBe('https://help.example/requests/new');
+  });
+
+  test('an empty setting keeps the default form', () => {
+    const s = loadWith(390, 844, 3, { ZENDESK_SUPPORT_LINK: '' });
+    expect(s.ZENDESK_SUPPORT_LINK).toBe('https://velorin.zendesk.com/hc/en-us/requests/new');
   });
 });

@@ -4,6 +4,7 @@
  */
 import { PixelRatio } from 'react-native';
 
+import { buildSetting } from '@/services/appConfig';
 import translator from '@/services/translation';
 import { MailTypes, PostcardSize } from '@/types';
 
@@ -203,5 +204,6 @@ export const COMPOSE_PRODUCT_INITIALIZER = {
 
 export const HOLD_QUEUED_DAYS = 3;
 
-/** The help desk's form for a new request. */
-export const ZENDESK_SUPPORT_LINK = 'https://velorin.zendesk.com/hc/en-us/requests/new';
+/** The help desk's form for a new request: a build setting, by default the Velorin help desk's form. */
+export const ZENDESK_SUPPORT_LINK =
+  buildSetting('ZENDESK_SUPPORT_LINK') ?? 'https://velorin.zendesk.com/hc/en-us/requests/new';

@@ -74,6 +74,19 @@ describe('Input', () => {
     expect(onInvalid).toHaveBeenCalledTimes(2);
   });
 
+  test('a new validation rule is judged again without typing', () => {
+    const onValid = jest.fn();
+    const onInvalid = jest.fn();
+    const accept = () => true;
+    const refuse = () => false;
+    const view = render(<Input placeholder="Name" initialValue="Ann" validation={accept} onValid={onValid} onInvalid={onInvalid} />);
+    expect(onValid).toHaveBeenCalledTimes(1);
+    view.rerender(<Input placeholder="Name" initialValue="Ann" validation={refuse} onValid={onValid} onInvalid={onInvalid} />);
+    expect(onInvalid).toHaveBeenCalledTimes(2);
+    view.rerender(<Input placeholder="Name" initialValue="Ann" validation={accept} onValid={onValid} onInvalid={onInvalid} />);
+    expect(onValid).toHaveBeenCalledTimes(2);
+  });
+
   test('a new initialValue replaces an untouched text and is reported', () => {
     const onChangeText = jest.fn();
     const view = render(<Input placeholder="Name" initialValue="" onChangeText={onChangeText} />);

@@ -89,7 +89,7 @@ export function Input({
   const [hidden, setHidden] = useState(secure);
   const seed = useRef(initialValue ?? '');
 
-  const handlers = useLatest({ onChangeText, onValid, onInvalid, required, validation });
+  const handlers = useLatest({ onChangeText, onValid, onInvalid });
 
   useChange(initialValue, () => {
     const next = initialValue ?? '';
@@ -101,12 +101,12 @@ export function Input({
     handlers.current.onChangeText?.(text);
   }, [text, handlers]);
 
+  // A new rule (a validation that depends on other fields, say) is judged again without typing.
   useEffect(() => {
-    const { required: isRequired, validation: check } = handlers.current;
     // The verdict follows the render on purpose: callers are told "invalid" first, then "valid".
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setValid(isValid(text, isRequired, check, mustMatch));
-  }, [text, mustMatch, handlers]);
+    setValid(isValid(text, required, validation, mustMatch));
+  }, [text, mustMatch, required, validation]);
 
   useEffect(() => {
     if (valid) handlers.current.onValid?.();

@@ -1,14 +1,15 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useSessionContext } from '@/services/session';
+import type { UserContactAddress } from '@/services/session/CurrentUser.graphql';
 
 /** The facility picked in the facility directory, as the directory's query returns it. */
 export interface ContactDraftFacility {
   id: string;
-  name: string;
+  name?: string | null;
   fullName?: string | null;
   type?: string | null;
-  address?: Record<string, unknown> | null;
+  address?: UserContactAddress | null;
   maxLetterPages?: number | null;
   policies?: readonly { printSize: string; allowed: boolean }[] | null;
 }

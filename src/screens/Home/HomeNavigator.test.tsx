@@ -104,7 +104,8 @@ describe('headers', () => {
     fireEvent.press(lastOf('header-right'));
     await settle(1000);
     expect(currentRoute()).toBe('AddressBookAddContact');
-    expect(analytics.logEvent).not.toHaveBeenCalled();
+    // The icon logs nothing; the one event is step 1's own state report when it mounts.
+    expect(analytics.logEvent.mock.calls).toEqual([['Add Contact - Click on State Search', { State: undefined }]]);
     expect(screen.getByText('Step 1 of 3')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 
 import { placeholderFor } from '@/app/PlaceholderScreen';
+import { UpdateContact } from '@/screens/Settings/UpdateProfile';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { CheckoutConfirm, CheckoutWebView, ChooseTokenModal } from '@/screens/Checkout';
 import { TokenShop } from '@/screens/TokenShop';
@@ -23,6 +24,7 @@ import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 import { LetterFinalize, LetterOrderComplete, LetterReview, LetterWriteMessage } from '../Letter';
 import { PhotoFinalize, PhotoOrderComplete, PhotoReview, PhotoWriteMessage } from '../Photo';
 import { AddressBook } from './AddressBook';
+import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
@@ -163,18 +165,18 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="AddressBookAddContact"
-        component={placeholderFor('AddressBookAddContact')}
+        component={AddressBookAddContact}
         options={routeOptions.AddressBookAddContact}
       />
       <Stack.Screen name="FacilityPolicyModal" component={placeholderFor('FacilityPolicyModal')} options={sheetOptions} />
       <Stack.Screen
         name="FacilityDirectory"
-        component={placeholderFor('FacilityDirectory')}
+        component={FacilityDirectory}
         options={routeOptions.FacilityDirectory}
       />
       <Stack.Screen
         name="ContactMailing"
-        component={placeholderFor('ContactMailing')}
+        component={ContactMailing}
         options={routeOptions.ContactMailing}
       />
       <Stack.Screen name="PhotoMain" component={placeholderFor('PhotoMain')} options={{ title: t('Home.ComposePostcard') }} />
@@ -227,7 +229,7 @@ export function HomeNavigator() {
       <Stack.Screen name="TokenShop" component={TokenShop} options={{ title: '' }} />
       <Stack.Screen
         name="UpdateContact"
-        component={placeholderFor('UpdateContact')}
+        component={UpdateContact}
         options={{ title: t('Home.UpdateContact') }}
       />
       <Stack.Screen

@@ -1,5 +1,6 @@
 /** The Home tab's screens, its navigator and the app-review prompt. */
 export * from './AddressBook';
+export * from './AddContact';
 export { AddressBookProvider, useAddressBookContext } from './AddressBookProvider';
 export type { AddressBookContextValue, ClaimedVoucher, ContactDraft, ContactDraftFacility } from './AddressBookProvider';
 export { HomeNavigator } from './HomeNavigator';

@@ -15,6 +15,7 @@ import { NavigationProvider } from '@/services/navigation';
 import { CurrentUserDocument, type CurrentUserMe, type UserContact } from '@/services/session';
 import { AppThemeProvider } from '@/styles';
 
+import type { DirectoryFacility } from '../AddContact/GetFacilities.graphql';
 import { AddressBookProvider } from '../AddressBookProvider';
 import { GetContactsDocument } from '../AddressBook/GetContacts.graphql';
 import { HomeNavigator } from '../HomeNavigator';
@@ -56,6 +57,42 @@ export function makeContact(index: number, overrides: Partial<UserContact> = {})
 
 export const makeContacts = (count: number) => Array.from({ length: count }, (_, i) => makeContact(i + 1));
 
+/** A facility of the directory, in the state given, with the whole selection of its query. */
+export function makeFacility(
+  id: string,
+  { name = `Facility ${id}`, fullName = null, type = 'STATE', city = 'Harrisburg', state = 'PA', zip = '17101' }: {
+    name?: string;
+    fullName?: string | null;
+    type?: string;
+    city?: string;
+    state?: string;
+    zip?: string;
+  } = {},
+): DirectoryFacility {
+  return {
+    __typename: 'Facility',
+    id,
+    name,
+    fullName,
+    type,
+    address: {
+      __typename: 'Address',
+      id: `addr-${id}`,
+      address1: `1 ${name} Rd`,
+      address2: null,
+      city,
+      state,
+      zip,
+      country: 'US',
+      residentIdentifier: null,
+      residentUnit: null,
+      residentDorm: null,
+    },
+    maxLetterPages: 5,
+    policies: [],
+  };
+}
+
 export function makeMe(contacts: UserContact[], overrides: Partial<CurrentUserMe> = {}): CurrentUserMe {
   return {
     __typename: 'User',
@@ -76,7 +113,8 @@ export function makeMe(contacts: UserContact[], overrides: Partial<CurrentUserMe
 
 /** What the fake back end answers to one operation: data, an error, or nothing at all (pending). */
 export type Answer = { data: Record<string, unknown> } | { error: Error } | 'pending';
-export type Handlers = Record<string, () => Answer | Promise<Answer>>;
+/** A handler gets the operation, to read its variables. */
+export type Handlers = Record<string, (operation: ApolloLink.Operation) => Answer | Promise<Answer>>;
 
 /** A client whose link answers each operation by name; an operation without a handler stays pending. */
 export function makeClient(handlers: Handlers, { cached }: { cached?: CurrentUserMe } = {}) {
@@ -88,7 +126,7 @@ export function makeClient(handlers: Handlers, { cached }: { cached?: CurrentUse
         const handler = handlers[operation.operationName ?? ''];
         if (!handler) return;
         let active = true;
-        Promise.resolve(handler()).then((answer) => {
+        Promise.resolve(handler(operation)).then((answer) => {
           if (!active || answer === 'pending') return;
           if ('error' in answer) observer.error(answer.error);
           else {

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Spacing } from '@/styles';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.VELORIN_WHITE },
+  scroll: { flex: 1 },
+  content: { padding: Spacing.WRAPPER_PADDING },
+  intro: { marginBottom: 16 },
+  picture: { alignItems: 'center', marginBottom: 16 },
+  nextButton: { marginHorizontal: 16, marginBottom: 16 },
+});
