@@ -7,3 +7,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function toError(caught: unknown): Error {
   return caught instanceof Error ? caught : new Error(String(caught));
 }
+
+/**
+ * Whether a text from outside the app is a secure web address ("https://" and a host) that may be
+ * opened in the browser; other schemes (other apps' links, "tel:", "javascript:") are refused.
+ */
+export function isHttpsAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(value);
+}

@@ -8,6 +8,7 @@ const Compose = {
     ChooseYourLayout: 'Choose your layout',
     ChooseSize: 'Choose postcard size',
     NotAcceptedByFacility: 'Not accepted by this facility',
+    FrontNotCaptured: 'The postcard front could not be captured. Please try again.',
     smallPostcardTitle: 'Small',
     mediumPostcardTitle: 'Medium',
     largePostcardTitle: 'Large',

@@ -8,6 +8,7 @@ const Compose = {
     ChooseYourLayout: 'Elija su diseño',
     ChooseSize: 'Elija el tamaño de la postal',
     NotAcceptedByFacility: 'No aceptado por este centro',
+    FrontNotCaptured: 'No se pudo capturar el frente de la postal. Inténtelo de nuevo.',
     smallPostcardTitle: 'Pequeña',
     mediumPostcardTitle: 'Mediana',
     largePostcardTitle: 'Grande',

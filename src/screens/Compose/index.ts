@@ -12,6 +12,8 @@ export { StaticPostcard } from './StaticPostcard';
 export type { StaticPostcardProps } from './StaticPostcard';
 export { UnifiedFront } from './UnifiedFront';
 export type { UnifiedFrontProps } from './UnifiedFront';
+export { VelorinPlusCard } from './VelorinPlusCard';
+export type { VelorinPlusCardProps } from './VelorinPlusCard';
 export { StickerTray } from './StickerTray';
 export type { Sticker, StickerTrayProps } from './StickerTray';
 export { TextButtons } from './TextButtons';

@@ -22,9 +22,19 @@ import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
 import { LetterFinalize, LetterOrderComplete, LetterReview, LetterWriteMessage } from '../Letter';
-import { PhotoFinalize, PhotoOrderComplete, PhotoReview, PhotoWriteMessage } from '../Photo';
+import {
+  HolidayFramesBottomSheet,
+  PhotoFinalize,
+  PhotoMain,
+  PhotoOrderComplete,
+  PhotoReview,
+  PhotoSelectSizeModal,
+  PhotoWriteMessage,
+} from '../Photo';
+import PhotoCollageModal from '../Photo/PhotoCollageModal';
 import { AddressBook } from './AddressBook';
 import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
+import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
@@ -160,7 +170,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Main" component={AddressBook} options={routeOptions.Main} />
       <Stack.Screen
         name="AddressBookContact"
-        component={placeholderFor('AddressBookContact')}
+        component={AddressBookContact}
         options={routeOptions.AddressBookContact}
       />
       <Stack.Screen
@@ -168,7 +178,7 @@ export function HomeNavigator() {
         component={AddressBookAddContact}
         options={routeOptions.AddressBookAddContact}
       />
-      <Stack.Screen name="FacilityPolicyModal" component={placeholderFor('FacilityPolicyModal')} options={sheetOptions} />
+      <Stack.Screen name="FacilityPolicyModal" component={FacilityPolicyBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="FacilityDirectory"
         component={FacilityDirectory}
@@ -179,13 +189,13 @@ export function HomeNavigator() {
         component={ContactMailing}
         options={routeOptions.ContactMailing}
       />
-      <Stack.Screen name="PhotoMain" component={placeholderFor('PhotoMain')} options={{ title: t('Home.ComposePostcard') }} />
+      <Stack.Screen name="PhotoMain" component={PhotoMain} options={{ title: t('Home.ComposePostcard') }} />
       <Stack.Screen
         name="PhotoFinalize"
         component={PhotoFinalize}
         options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
+      <Stack.Screen name="PhotoSelectSizeModal" component={PhotoSelectSizeModal} options={sheetOptions} />
       <Stack.Screen
         name="PhotoWriteMessage"
         component={PhotoWriteMessage}
@@ -197,11 +207,7 @@ export function HomeNavigator() {
         component={PhotoOrderComplete}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen
-        name="HolidayFramesBottomSheet"
-        component={placeholderFor('HolidayFramesBottomSheet')}
-        options={sheetOptions}
-      />
+      <Stack.Screen name="HolidayFramesBottomSheet" component={HolidayFramesBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="LetterSelectPhoto"
         component={placeholderFor('LetterSelectPhoto')}
@@ -223,7 +229,7 @@ export function HomeNavigator() {
         component={LetterOrderComplete}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen name="PhotoCollageModal" component={placeholderFor('PhotoCollageModal')} options={sheetOptions} />
+      <Stack.Screen name="PhotoCollageModal" component={PhotoCollageModal} options={sheetOptions} />
       <Stack.Screen name="ChooseTokenModal" component={ChooseTokenModal} options={sheetOptions} />
       <Stack.Screen name="CheckoutWebView" component={CheckoutWebView} options={{ title: '' }} />
       <Stack.Screen name="TokenShop" component={TokenShop} options={{ title: '' }} />

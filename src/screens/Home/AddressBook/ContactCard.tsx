@@ -25,9 +25,12 @@ export function initialsOf(firstName: string | null | undefined, lastName: strin
   return `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
 }
 
-/** The time from `lastSent` to `now` in English words ("3 days"); undefined when it is not a date. */
-export function elapsedSince(lastSent: string | null | undefined, now: Date = new Date()): string | undefined {
-  if (!lastSent) return undefined;
+/**
+ * The time from `lastSent` (a date text or milliseconds since the epoch) to `now` in English words
+ * ("3 days"); undefined when it is not a date.
+ */
+export function elapsedSince(lastSent: string | number | null | undefined, now: Date = new Date()): string | undefined {
+  if (lastSent === null || lastSent === undefined || lastSent === '') return undefined;
   const sent = new Date(lastSent);
   if (Number.isNaN(sent.getTime())) return undefined;
   return formatDistance(sent, now);

@@ -14,6 +14,10 @@ jest.mock('@/services/notifications', () => ({
   ...jest.requireActual('@/services/notifications'),
   useNotificationContext: () => require('./mocks').notifications,
 }));
+jest.mock('@/services/announcements', () => ({
+  ...jest.requireActual('@/services/announcements'),
+  useAnnouncements: () => require('./mocks').announcements,
+}));
 jest.mock('@/services/errorReporter', () => ({ errorReporter: () => require('./mocks').reportError }));
 jest.mock('@/screens/VersionUpdate', () => ({ VersionUpdateOptionalBanner: () => null }));
 jest.mock('@/shared/UpdatesTopBar', () => ({ UpdatesTopBar: () => null }));

@@ -6,9 +6,9 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/common/Button';
 import { MailOrderSummary } from '@/screens/Checkout';
 import { useMailContext } from '@/screens/Compose/MailProvider';
+import { GetAddressBookContactInfoDocument } from '@/screens/Home/AddressBookContact/GetAddressBookContactInfo.graphql';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';
-import { GetContactAndFacilityDocument } from '@/screens/MailFlow';
 import { ReviewScreen } from '@/screens/MailFlow/Review/ReviewScreen';
 import { useBuyTokens, useOrderSummary } from '@/screens/MailFlow/Review/useOrderSummary';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -40,7 +40,7 @@ export function LetterReview() {
   const [pageCount, setPageCount] = useState(0);
   const [canAddPages, setCanAddPages] = useState(false);
 
-  const contactQuery = useAppQuery(GetContactAndFacilityDocument, {
+  const contactQuery = useAppQuery(GetAddressBookContactInfoDocument, {
     variables: { contactId: activeContact ?? '' },
     skip: !activeContact,
     fetchPolicy: 'cache-first',

@@ -12,9 +12,11 @@ import type { ToastPayload } from '@/services/toast';
 import { MailProductType, PrintSize, UIEvents } from '@/types';
 import { POSTCARD_HEIGHT_4X6_PREVIEW, POSTCARD_WIDTH_PREVIEW } from '@/utils/sizes';
 
+import { GetAddressBookContactInfoDocument } from '@/screens/Home/AddressBookContact/GetAddressBookContactInfo.graphql';
+
 import { GetContactAndFacilityDocument, GetOrderCountDocument } from '..';
-import { contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
-import { currentRoute, holders, lastOf, mountFlow, open, seed, settle, stackRoutes } from '../testing/flowHarness';
+import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
+import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, stackRoutes, type Seed } from '../testing/flowHarness';
 
 /** Every render of a button: its label and whether it could be pressed. */
 const mockButtonRenders: { text?: string; enabled: boolean }[] = [];
@@ -37,7 +39,9 @@ let toasts: ToastPayload[] = [];
 let stopToasts = () => undefined as void;
 
 const handlers = {
+  GetAddressBookContactInfo: () => addressBookContactInfo(),
   GetContactAndFacility: () => contactAndFacility(),
+  GetHolidayFrames: (): Answer => ({ data: { holidayFrame: null } }),
   GetOrderCount: () => orderCount(4),
   GetTokenPacks: (): Answer => ({
     data: {
@@ -66,15 +70,16 @@ function deferred() {
 
 const photo = (n: number) => ({ uri: `file:///p${n}.png`, snapshotUri: `file:///p${n}.jpg`, storageObjectId: `so${n}` });
 
-async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [pricedDraft()], extra: Parameters<typeof seed>[0] = {}) {
+async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [pricedDraft()], extra: Seed = {}) {
   drafts = answers;
   const made = await mountFlow(handlers);
   // As the photo screens leave it: the contact and the order count are cached.
   await act(async () => {
     await made.client.query({ query: GetContactAndFacilityDocument, variables: { contactId: 'c1' } });
+    await made.client.query({ query: GetAddressBookContactInfoDocument, variables: { contactId: 'c1' } });
     await made.client.query({ query: GetOrderCountDocument });
   });
-  seed({
+  const item = {
     photos: [photo(1)],
     ...extra,
     draft: {
@@ -84,8 +89,8 @@ async function openReview(flow: Flow, answers: (Answer | Promise<Answer>)[] = [p
       printSize: flow === 'photo' ? PrintSize['6x9'] : undefined,
       ...extra.draft,
     },
-  });
-  await open(flow === 'letter' ? 'LetterSelectPhoto' : 'PhotoMain', flow === 'letter' ? 'LetterWriteMessage' : 'PhotoWriteMessage', REVIEW[flow]);
+  };
+  await openAfterPhotoStep(flow === 'letter' ? 'LetterSelectPhoto' : 'PhotoMain', item, flow === 'letter' ? 'LetterWriteMessage' : 'PhotoWriteMessage', REVIEW[flow]);
   return made;
 }
 
@@ -331,8 +336,7 @@ describe('postcard review', () => {
   ])('Send logs %s as the mail order and opens the finalize screen', async (_label, count, mailOrder) => {
     drafts = [pricedDraft()];
     await mountFlow({ ...handlers, GetOrderCount: () => count });
-    seed({ photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1, textContent: 'Hello' } });
-    await open('PhotoMain', 'PhotoWriteMessage', 'PhotoReview');
+    await openAfterPhotoStep('PhotoMain', { photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1, textContent: 'Hello' } }, 'PhotoWriteMessage', 'PhotoReview');
     fireEvent.press(screen.getByText('Send'));
     await settle(1000);
     expect(eventsNamed('Compose - Click on Send')).toEqual([['Compose - Click on Send', { 'Mail Type': 'photo', 'Mail Order': mailOrder }]]);
@@ -343,9 +347,8 @@ describe('postcard review', () => {
   test('a white page stands while the contact or the order count loads', async () => {
     drafts = [pricedDraft()];
     await mountFlow({ ...handlers, GetOrderCount: () => 'pending' });
-    seed({ photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1 } });
-    await open('PhotoMain', 'PhotoWriteMessage', 'PhotoReview');
-    expect(screen.getByTestId('white-screen')).toBeTruthy();
+    await openAfterPhotoStep('PhotoMain', { photos: [photo(1)], draft: { type: MailProductType.Postcard, maxPages: 1 } }, 'PhotoWriteMessage', 'PhotoReview');
+    expect(lastOf('white-screen')).toBeTruthy();
     expect(screen.queryByText('Sam Reyes')).toBeNull();
   });
 });

@@ -55,21 +55,25 @@ export function pricedDraft({
   };
 }
 
-/** A `GetContactAndFacility` answer for contact c1. */
-export const contactAndFacility = (id = 'c1'): Answer => ({
-  data: {
-    contact: {
-      __typename: 'Contact',
-      id,
-      firstName: 'Sam',
-      lastName: 'Reyes',
-      facilityName: 'North Facility',
-      facility: { __typename: 'Facility', id: 'f1', name: 'North Facility', policyLink: null, policies: [] },
-    },
-  },
+/** The contact the reviews show, with the facility fields that a query selects. */
+const contact = (id: string, facility: Record<string, unknown>) => ({
+  __typename: 'Contact',
+  id,
+  firstName: 'Sam',
+  lastName: 'Reyes',
+  facilityName: 'North Facility',
+  facility: { __typename: 'Facility', id: 'f1', policyLink: null, policies: [], ...facility },
 });
+
+/** A `GetContactAndFacility` answer for contact c1. */
+export const contactAndFacility = (id = 'c1'): Answer => ({ data: { contact: contact(id, { name: 'North Facility' }) } });
 
 /** A `GetOrderCount` answer. */
 export const orderCount = (photos = 4, letters = 2): Answer => ({
   data: { me: { __typename: 'User', id: 'u1', orderCount: { __typename: 'OrderCount', letters, photos } } },
+});
+
+/** A `GetAddressBookContactInfo` answer for contact c1, the user holding `tokenBalance`. */
+export const addressBookContactInfo = (id = 'c1', tokenBalance = 10): Answer => ({
+  data: { me: { __typename: 'User', id: 'u1', tokenBalance }, contact: contact(id, {}) },
 });

@@ -90,3 +90,14 @@ export async function open(...routes: string[]) {
     await settle(1000);
   }
 }
+
+/**
+ * Opens a flow's photo step for the seed's contact (which starts the contact's item afresh), then puts
+ * the item in place as the photo step leaves it and opens the routes after it.
+ */
+export async function openAfterPhotoStep(photoStep: string, entry: Seed, ...routes: string[]) {
+  act(() => holders().addressBook.setActiveContact(entry.contactId ?? 'c1'));
+  await open(photoStep);
+  seed(entry);
+  await open(...routes);
+}

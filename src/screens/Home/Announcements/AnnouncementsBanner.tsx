@@ -1,0 +1,146 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Button, Image } from '@/common';
+import { useTrackEvent } from '@/services/analytics/useTrackEvent';
+import { useAnnouncements } from '@/services/announcements';
+import { addBreadcrumb } from '@/services/crashReporter';
+import { navigate } from '@/services/navigation';
+import { allowedRoute } from '@/services/navigation/routeAllowList';
+import { useVersionUpdate } from '@/services/versionUpdate';
+import { BannerCloseButton } from '@/shared/BannerCloseButton';
+import { Heading, Text } from '@/styles';
+import { useLatest } from '@/utils/useLatest';
+
+import { styles } from './styles';
+
+/** The open banner's height in points: the picture and the text block fit in it. */
+export const ANNOUNCEMENT_OPEN_HEIGHT = 244;
+/** How long after its conditions hold the banner waits before it opens. */
+export const ANNOUNCEMENT_OPEN_DELAY_MS = 1500;
+
+const HEIGHT_TIMING = { duration: 399, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+
+/**
+ * The announcement the back end has for the user, in a banner that slides open a moment after the screen
+ * gains focus (once its picture has loaded or failed, and while no optional update is offered). It closes
+ * when the user dismisses it and reports an impression each time the screen loses focus.
+ */
+export function AnnouncementsBanner() {
+  const { announcement, showAnnouncement, updateAnnouncementImpression, dismissAnnouncement } = useAnnouncements();
+  const { showOptionalUpdate } = useVersionUpdate();
+  const sendEvent = useTrackEvent();
+  const [target, setTarget] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const [imageEnded, setImageEnded] = useState(false);
+  const height = useSharedValue(0);
+  const latest = useLatest({ showOptionalUpdate });
+
+  // The opening waits still running; a banner that goes away cancels them.
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const running = waits.current;
+    return () => {
+      running.forEach((wait) => clearTimeout(wait));
+      running.clear();
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => {
+        setFocused(false);
+        // Every loss of focus counts as an impression, open or not.
+        void updateAnnouncementImpression().catch(() => undefined);
+      };
+    }, [updateAnnouncementImpression]),
+  );
+
+  // The announcement gone: an open banner closes at once.
+  if (!announcement && target > 0) setTarget(0);
+
+  useEffect(() => {
+    if (!(focused && announcement && imageEnded && showAnnouncement && !latest.current.showOptionalUpdate)) return;
+    // Tested now, not again when the wait ends; neither a blur nor a new run cancels the wait.
+    const running = waits.current;
+    const wait = setTimeout(() => {
+      running.delete(wait);
+      setTarget(ANNOUNCEMENT_OPEN_HEIGHT);
+    }, ANNOUNCEMENT_OPEN_DELAY_MS);
+    running.add(wait);
+  }, [focused, showAnnouncement, announcement, imageEnded, latest]);
+
+  useEffect(() => {
+    height.value = withTiming(target, HEIGHT_TIMING);
+  }, [height, target]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  const onImageEnd = useCallback(() => setImageEnded(true), []);
+
+  const close = () => {
+    sendEvent('Announcements - Click on Dismiss Button', { Id: announcement?.id, Title: announcement?.title });
+    dismissAnnouncement();
+    setFocused(false);
+    setTarget(0);
+  };
+
+  const callToAction = () => {
+    const routeName = announcement?.routeName;
+    // The route name comes from the back end: only the routes that outside input may open are opened.
+    const allowed = allowedRoute(routeName);
+    if (!allowed) {
+      addBreadcrumb({ category: 'Home', message: 'Announcement names a route that may not be opened', level: 'warning' });
+      return;
+    }
+    sendEvent('Announcements - Click on CTA Button', { 'Route Name': allowed.name });
+    navigate(allowed.name);
+  };
+
+  const open = target > 0;
+  const imageUrl = announcement?.imageUrl;
+  return (
+    <Animated.View
+      style={[styles.container, animatedStyle]}
+      testID="announcements-banner"
+      accessibilityState={{ expanded: open }}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      {imageUrl ? (
+        <View style={styles.pictureArea}>
+          <Image
+            source={{ uri: imageUrl }}
+            containerStyle={styles.picture}
+            style={styles.picture}
+            resizeMode="cover"
+            onLoadEnd={onImageEnd}
+          />
+          <BannerCloseButton onPress={close} testID="announcement-close" />
+        </View>
+      ) : null}
+      {announcement ? (
+        <View style={styles.content}>
+          <Heading variant="headlineTwo">{announcement.title}</Heading>
+          <Text variant="bodyTwo" color="secondaryText">
+            {announcement.text}
+          </Text>
+          {announcement.routeName ? (
+            <Button
+              reverse
+              buttonText={announcement.buttonText ?? 'Ok'}
+              onPress={callToAction}
+              containerStyle={styles.button}
+              textStyle={styles.buttonText}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export default AnnouncementsBanner;
