@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNT as SEED, test } from './fixtures';
+import { expect, SEED_ACCOUNT as SEED, test, visible } from './fixtures';
 
 /** The signed-in main stack with its Home tab selected. */
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
 
 /** The e-mail field of the login screen and of the first sign-up step: "Email" in both languages. */
 const emailField = (page: Page) => page.getByPlaceholder('Email', { exact: true });
-
-/** A visible element: screens below the current one stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function openLogin(page: Page) {
   await page.goto('/');

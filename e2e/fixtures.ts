@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Every test fails on an uncaught page error: a module that throws at load leaves a blank page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -21,7 +21,7 @@ export const API_URL = 'http://127.0.0.1:8103/api/graphql';
 export const SEED_ACCOUNT = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
 
 /** Stores a session token where the web build keeps it, for every page load that follows. */
-async function storeSessionToken(page: Page, token: string) {
+export async function storeSessionToken(page: Page, token: string) {
   await page.addInitScript(
     ([key, value]) => {
       window.sessionStorage.setItem(key, value);
@@ -55,9 +55,16 @@ export async function signInSeedAccount(page: Page): Promise<string> {
   return token as string;
 }
 
-/** Makes a new account (no contacts, no orders) through the API and signs it in; answers its token. */
-export async function signUpThroughApi(page: Page): Promise<string> {
-  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
+export interface Account {
+  email: string;
+  password: string;
+  /** A session token of the account, for calls of the test's own. */
+  token: string;
+}
+
+/** Makes a new account (no contacts, no orders) through the API; its e-mail address starts with `prefix`. */
+async function signUp(page: Page, prefix: string, password: string): Promise<Account> {
+  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
   const data = await publicCall<{ signup?: { authToken?: string } }>(
     page,
     'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
@@ -66,8 +73,8 @@ export async function signUpThroughApi(page: Page): Promise<string> {
         firstName: 'Ana',
         lastName: 'Ruiz',
         email,
-        password: 'e2e-password-1',
-        passwordConfirmation: 'e2e-password-1',
+        password,
+        passwordConfirmation: password,
         address1: '1 Main St',
         city: 'Albany',
         state: 'NY',
@@ -78,8 +85,14 @@ export async function signUpThroughApi(page: Page): Promise<string> {
   );
   const token = data.signup?.authToken;
   expect(token).toBeTruthy();
-  await storeSessionToken(page, token as string);
-  return token as string;
+  return { email, password, token: token as string };
+}
+
+/** Makes a new account (no contacts, no orders) through the API and signs it in; answers its token. */
+export async function signUpThroughApi(page: Page): Promise<string> {
+  const { token } = await signUp(page, 'e2e', 'e2e-password-1');
+  await storeSessionToken(page, token);
+  return token;
 }
 
 /** Runs a GraphQL operation against the development server as the holder of the token. */
@@ -87,6 +100,63 @@ export async function apiCall(page: Page, token: string, query: string, variable
   const reply = await page.request.post(API_URL, { data: { query, variables }, headers: { authorization: token } });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
+}
+
+/** A query or mutation against the development server that must succeed (no token: as nobody). */
+export async function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<T> {
+  const { data, errors } = await apiCall(page, token, query, variables);
+  expect(errors).toBeUndefined();
+  return data as T;
+}
+
+/** A visible element: screens below the current one stay in the page, hidden. */
+export const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true');
+
+export interface NewContact {
+  firstName: string;
+  lastName: string;
+  /** The facility's id; the first facility of the state when unset. */
+  facilityId?: string;
+  state?: string;
+}
+
+/**
+ * A fresh account made through the API, with its contacts (one, "Marco Ruiz" in New York, unless
+ * told otherwise), not signed in; resolves with its credentials. Tests that change what the server
+ * holds for an account use one of these, so that the seed account stays as seeded for the other tests.
+ */
+export async function createAccount(
+  page: Page,
+  { prefix = 'e2e', contacts = [{ firstName: 'Marco', lastName: 'Ruiz' }] }: { prefix?: string; contacts?: NewContact[] } = {},
+): Promise<Account> {
+  const account = await signUp(page, prefix, `${prefix}-pass`);
+  for (const contact of contacts) {
+    let { facilityId } = contact;
+    if (!facilityId) {
+      const { facilities } = await api<{ facilities: { edges: { node: { id: string } }[] } }>(
+        page,
+        'query Facilities($state: String) { facilities(state: $state) { edges { node { id } } } }',
+        { state: contact.state ?? 'NY' },
+        account.token,
+      );
+      facilityId = facilities.edges[0].node.id;
+    }
+    await api(
+      page,
+      'mutation CreateContact($input: CreateContactInput!) { createContact(input: $input) { contact { id } } }',
+      {
+        input: {
+          firstName: contact.firstName,
+          lastName: contact.lastName,
+          relationship: 'BROTHER',
+          facilityId,
+          residentIdentifier: 'A-1001',
+        },
+      },
+      account.token,
+    );
+  }
+  return account;
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -130,4 +200,12 @@ export function twoColourPng(width: number, height: number, left: Rgb, right: Rg
     pngChunk('IDAT', deflateSync(rows)),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The header's Next of the screen on top. */
+export const nextButton = (page: Page) => visible(page, 'header-right').filter({ hasText: 'Next' });
+
+export async function expectNext(page: Page, enabled: boolean) {
+  if (enabled) await expect(nextButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  else await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
 }

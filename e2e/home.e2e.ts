@@ -24,5 +24,6 @@ test('the seed account sees its contacts with their facilities and opens a conta
 
   await page.getByTestId('contact-contact_elena').click();
   await expect(page.getByTestId('AddressBookContact')).toBeVisible();
-  await expect(page.getByText('Contact', { exact: true }).last()).toBeVisible();
+  // The contact home's header takes the contact's name.
+  await expect(page.getByText('Elena Rivers', { exact: true }).locator('visible=true').first()).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, signInSeedAccount, test, twoColourPng, type Rgb } from './fixtures';
+import { API_URL, expect, expectNext, nextButton, signInSeedAccount, test, twoColourPng, visible, type Rgb } from './fixtures';
 
 const RED: Rgb = [220, 30, 30];
 const BLUE: Rgb = [30, 30, 220];
@@ -9,13 +9,6 @@ const PHOTO = { name: 'two-colours.png', mimeType: 'image/png', buffer: twoColou
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const nextButton = (page: Page) => visible(page, 'header-right').filter({ hasText: 'Next' });
-
-async function expectNext(page: Page, enabled: boolean) {
-  if (enabled) await expect(nextButton(page)).not.toHaveAttribute('aria-disabled', 'true');
-  else await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
-}
 
 /** From the address book through the contact's Photo card to the postcard front. */
 async function openPostcardFront(page: Page, contactId: string) {

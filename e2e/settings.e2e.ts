@@ -1,65 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { apiCall, expect, test } from './fixtures';
+import { api, createAccount, expect, test, visible, type Account } from './fixtures';
 
 test.use({ locale: 'en-US' });
-
-interface Account {
-  email: string;
-  password: string;
-}
-
-/** A query or mutation against the development server that must succeed (no token: as nobody). */
-async function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<T> {
-  const { data, errors } = await apiCall(page, token, query, variables);
-  expect(errors).toBeUndefined();
-  return data as T;
-}
-
-/** A fresh account with one contact, made through the API; resolves with its credentials. */
-async function createAccount(page: Page): Promise<Account> {
-  const account = { email: `settings-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`, password: 'settings-pass' };
-  const { signup } = await api<{ signup: { authToken: string } }>(
-    page,
-    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
-    {
-      input: {
-        firstName: 'Ana',
-        lastName: 'Ruiz',
-        email: account.email,
-        password: account.password,
-        passwordConfirmation: account.password,
-        address1: '1 Main St',
-        city: 'Albany',
-        state: 'NY',
-        zip: '12207',
-        country: 'US',
-      },
-    },
-  );
-  const token = signup.authToken;
-  const { facilities } = await api<{ facilities: { edges: { node: { id: string } }[] } }>(
-    page,
-    'query Facilities { facilities(state: "NY") { edges { node { id } } } }',
-    {},
-    token,
-  );
-  await api(
-    page,
-    'mutation CreateContact($input: CreateContactInput!) { createContact(input: $input) { contact { id } } }',
-    {
-      input: {
-        firstName: 'Marco',
-        lastName: 'Ruiz',
-        relationship: 'BROTHER',
-        facilityId: facilities.edges[0].node.id,
-        residentIdentifier: 'A-1001',
-      },
-    },
-    token,
-  );
-  return account;
-}
 
 /** The account as the server holds it, read with a login of its own. */
 async function serverView(page: Page, account: Account) {
@@ -77,8 +20,6 @@ async function serverView(page: Page, account: Account) {
   return me;
 }
 
-/** A visible element: screens below the current one stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const goBack = (page: Page) => visible(page, 'header-left').click();
 
 async function logIn(page: Page, account: Account) {
@@ -108,7 +49,7 @@ const storedUserData = (page: Page) =>
   page.evaluate((keys) => [sessionStorage.getItem('Velorin-ApiToken'), ...keys.map((key) => localStorage.getItem(key))], DRAFT_KEYS);
 
 test('a new account edits its profile, sees its notifications, takes the monthly credit, visits the shop, logs out and back in, and deletes itself', async ({ page }) => {
-  const account = await createAccount(page);
+  const account = await createAccount(page, { prefix: 'settings' });
   await page.goto('/');
   await logIn(page, account);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();

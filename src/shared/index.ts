@@ -19,3 +19,5 @@ export { CopyIcon } from './icons/CopyIcon';
 export { OrderIdRow } from './OrderIdRow';
 export type { OrderIdRowProps } from './OrderIdRow';
 export { WhiteScreen } from './WhiteScreen';
+export { BannerCloseButton } from './BannerCloseButton';
+export type { BannerCloseButtonProps } from './BannerCloseButton';

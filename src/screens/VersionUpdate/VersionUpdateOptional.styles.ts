@@ -23,22 +23,6 @@ const Styles = StyleSheet.create({
     width: PICTURE_WIDTH,
     height: 88,
   },
-  closeTouch: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeDisc: {
-    width: 20,
-    height: 20,
-    borderRadius: 20,
-    backgroundColor: Colors.BLACK_65,
-    overflow: 'hidden',
-  },
   content: {
     ...Spacing.wrapperPadding,
     backgroundColor: '#DFF4F8',

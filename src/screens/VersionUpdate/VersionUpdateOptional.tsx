@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Body, Button, Header, Icon } from '@/common';
+import { Body, Button, Header } from '@/common';
 import { useAnnouncements } from '@/services/announcements';
 import { useTypedTranslation } from '@/services/translation';
 import { useVersionUpdate } from '@/services/versionUpdate';
+import { BannerCloseButton } from '@/shared/BannerCloseButton';
 
-import CloseCrossIcon from './CloseCrossIcon';
 import { openAppStorePage } from './openAppStorePage';
 import Styles, { OPEN_HEIGHT } from './VersionUpdateOptional.styles';
 
@@ -61,16 +61,7 @@ export function VersionUpdateOptionalBanner() {
     >
       <View style={Styles.pictureStrip}>
         <Image source={UpdateAppBanner} style={Styles.picture} resizeMode="cover" />
-        <TouchableOpacity
-          style={Styles.closeTouch}
-          onPress={close}
-          accessibilityRole="button"
-          testID="version-update-optional-close"
-        >
-          <View style={Styles.closeDisc}>
-            <Icon svg={CloseCrossIcon} />
-          </View>
-        </TouchableOpacity>
+        <BannerCloseButton onPress={close} testID="version-update-optional-close" />
       </View>
       <View style={Styles.content}>
         <Header>{t('VersionUpdate.OptionalTitle')}</Header>

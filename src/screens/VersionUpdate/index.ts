@@ -1,3 +1,3 @@
 export { default, default as VersionUpdate, isBackAction } from './VersionUpdate';
 export { VersionUpdateOptionalBanner } from './VersionUpdateOptional';
-export { default as CloseCrossIcon } from './CloseCrossIcon';
+export { default as CloseCrossIcon } from '@/shared/icons/CloseCrossIcon';

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Button, Icon, Image } from '@/common';
-import { CloseCrossIcon } from '@/screens/VersionUpdate';
+import { Button, Image } from '@/common';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { useAnnouncements } from '@/services/announcements';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { navigate } from '@/services/navigation';
 import { allowedRoute } from '@/services/navigation/routeAllowList';
 import { useVersionUpdate } from '@/services/versionUpdate';
+import { BannerCloseButton } from '@/shared/BannerCloseButton';
 import { Heading, Text } from '@/styles';
 import { useLatest } from '@/utils/useLatest';
 
@@ -119,11 +119,7 @@ export function AnnouncementsBanner() {
             resizeMode="cover"
             onLoadEnd={onImageEnd}
           />
-          <TouchableOpacity style={styles.closeTouch} onPress={close} accessibilityRole="button" testID="announcement-close">
-            <View style={styles.closeDisc}>
-              <Icon svg={CloseCrossIcon} />
-            </View>
-          </TouchableOpacity>
+          <BannerCloseButton onPress={close} testID="announcement-close" />
         </View>
       ) : null}
       {announcement ? (

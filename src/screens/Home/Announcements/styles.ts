@@ -16,22 +16,6 @@ export const styles = StyleSheet.create({
     width: WINDOW.WIDTH,
     height: 88,
   },
-  closeTouch: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeDisc: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    overflow: 'hidden',
-  },
   content: {
     paddingHorizontal: Spacing.WRAPPER_PADDING,
     paddingVertical: 12,

@@ -1,4 +1,4 @@
-import '../testing/installSendingMocks';
+import '@/screens/Home/testing/installMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

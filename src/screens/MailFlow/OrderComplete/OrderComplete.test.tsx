@@ -1,4 +1,4 @@
-import '../testing/installSendingMocks';
+import '@/screens/Home/testing/installMocks';
 
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Answer } from '@/screens/Compose/testing/mailHarness';
 import { makeMe, navigationRef } from '@/screens/Home/testing/homeHarness';
-import { reportError, session } from '@/screens/Home/testing/mocks';
+import { notifications, reportError, session } from '@/screens/Home/testing/mocks';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { addUIEventListener } from '@/services/events';
 import { Colors } from '@/styles';
@@ -15,7 +15,6 @@ import { MailTemplateType, UIEvents } from '@/types';
 import { formatDeliveryDate } from '.';
 import { contactAndFacility } from '../testing/fixtures';
 import { currentRoute, holders, mountFlow, open, settle, stackRoutes } from '../testing/flowHarness';
-import { notifications } from '../testing/sendingMocks';
 
 type Flow = 'letter' | 'photo';
 const COMPLETE = { letter: 'LetterOrderComplete', photo: 'PhotoOrderComplete' } as const;
