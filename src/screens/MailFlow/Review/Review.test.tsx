@@ -271,12 +271,14 @@ describe('letter review', () => {
     await openReview('letter', [pricedDraft({ letterPages: [{ pageNum: 1, textContent: 'Hi' }] })]);
     const page = holders().mail.page;
     fireEvent.press(screen.getByText('Add photo page'));
+    await act(async () => undefined);
+    // The photo pages take the param over (and clear it) once the change has been rendered.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ addPhotoPage: true });
     await settle(1000);
     expect(holders().mail.page).toBe(page + 1);
     expect(eventsNamed('Compose - Clicks on Add Photo Page')).toEqual([['Compose - Clicks on Add Photo Page', { 'Mail Type': 'letter' }]]);
     expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'Compose', message: 'Tap on add photo page', level: 'info', data: { flow: 'letter' } });
     expect(stackRoutes()).toEqual(['Main', 'LetterSelectPhoto']);
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ addPhotoPage: true });
   });
 
   test('Send logs and opens the finalize screen', async () => {
