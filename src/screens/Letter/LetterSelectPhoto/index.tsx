@@ -272,7 +272,7 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
   if (contactQuery.loading) return <WhiteScreen />;
 
   return (
-    <View style={styles.screen} testID="letter-select-photo">
+    <View style={styles.screen} testID="LetterSelectPhoto">
       <Text style={styles.hint}>{t('Letter.AddFullPage')}</Text>
       <View ref={canvas} collapsable={false} style={styles.canvas} testID="letter-canvas">
         <CustomImages
