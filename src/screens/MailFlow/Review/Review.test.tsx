@@ -144,6 +144,7 @@ describe.each<Flow>(['letter', 'photo'])('%s review', (flow) => {
 
   test.each([
     ['TEXT_CONTENT_EXCEEDS_LIMIT', 'Your text content is too long and exceeds the printable area.'],
+    ['PAGE_COUNT_EXCEEDS_LIMIT', 'You have exceeded the maximum page count.'],
     ['NOT_ENOUGH_FUNDS', 'You do not have enough funds to do that.'],
     ['DESTINATION_NOT_ALLOWED', 'This type of mail is not allowed at that address.'],
     ['SOMETHING_ELSE', 'We encountered an error while composing your mail draft.'],
