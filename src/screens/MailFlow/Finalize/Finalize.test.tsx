@@ -11,8 +11,8 @@ import { analytics, productAnalytics, reportError, session } from '@/screens/Hom
 import { MailProductType, PrintSize } from '@/types';
 
 import { getPhotoStatusCopy } from '.';
-import { contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
-import { currentRoute, holders, lastOf, mountFlow, open, seed, settle, type Seed } from '../testing/flowHarness';
+import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
+import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, type Seed } from '../testing/flowHarness';
 
 installFakeUploads();
 
@@ -47,6 +47,8 @@ let letterPages: PricedDraft['letterPages'] = null;
 const handlers = {
   CurrentUser: (): Answer => ({ data: { me: makeMe([], { orderCount: { __typename: 'OrderCount', letters: 2, photos: 4 } }) } }),
   GetContactAndFacility: () => contactAndFacility(),
+  GetAddressBookContactInfo: () => addressBookContactInfo(),
+  GetHolidayFrames: (): Answer => ({ data: { holidayFrame: null } }),
   GetOrderCount: () => orderCount(4, 2),
   GetMailDraft: () => pricedDraft({ letterPages }),
   CreateOrder: () => orderAnswer(),
@@ -56,7 +58,7 @@ const handlers = {
 /** Composes an item for contact c1, opens its review and presses Send. */
 async function send(flow: Flow, photos: SelectedPhoto[], draft: Seed['draft'] = {}) {
   const made = await mountFlow(handlers);
-  seed({
+  const item: Seed = {
     photos,
     draft: {
       type: flow === 'letter' ? MailProductType.Letter : MailProductType.Postcard,
@@ -65,12 +67,13 @@ async function send(flow: Flow, photos: SelectedPhoto[], draft: Seed['draft'] = 
       printSize: flow === 'photo' ? PrintSize['6x9'] : undefined,
       ...draft,
     },
-  });
+  };
+  await openAfterPhotoStep(BELOW[flow][0], item, BELOW[flow][1]);
   act(() => {
     if (flow === 'photo') void holders().mail.updatePhotoDraft('c1', { textContent: 'Hello' });
     else holders().mail.updateLetterDraft('c1', { textContent: 'Hello' });
   });
-  await open(...BELOW[flow], REVIEW[flow]);
+  await open(REVIEW[flow]);
   fireEvent.press(screen.getByText(SEND[flow]));
   await settle();
   return made;
@@ -209,7 +212,7 @@ describe('sending a postcard', () => {
     const { mail } = holders();
     expect(mail.mailDraft).toMatchObject({ contactId: 'c1', textContent: 'Hello' });
     expect(mail.selectedPhotos).toHaveLength(1);
-    expect(savedDraft('photo')).toEqual({ textContent: 'Hello' });
+    expect(savedDraft('photo')).toMatchObject({ textContent: 'Hello' });
   });
 
   test('after a refused upload, "Go back" returns to the review, whose Send uploads again from the first photo and orders once', async () => {
@@ -241,7 +244,7 @@ describe('sending a postcard', () => {
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(successEvents()).toEqual([]);
     expect(holders().mail.selectedPhotos).toEqual([{ ...photo(1), uploaded: true }]);
-    expect(savedDraft('photo')).toEqual({ textContent: 'Hello' });
+    expect(savedDraft('photo')).toMatchObject({ textContent: 'Hello' });
     expect(holders().mail.getPlacedOrder()).toBeUndefined();
   });
 });

@@ -13,7 +13,7 @@ import { Colors } from '@/styles';
 import { MailTemplateType, UIEvents } from '@/types';
 
 import { formatDeliveryDate } from '.';
-import { contactAndFacility } from '../testing/fixtures';
+import { addressBookContactInfo, contactAndFacility } from '../testing/fixtures';
 import { currentRoute, holders, mountFlow, open, settle, stackRoutes } from '../testing/flowHarness';
 
 type Flow = 'letter' | 'photo';
@@ -35,6 +35,7 @@ const handlers = {
   CurrentUser: (): Answer => ({ data: { me: makeMe([], { referralCode, orderCount: { __typename: 'OrderCount', ...counts } }) } }),
   GetOrderCount: (): Answer => ({ data: { me: { __typename: 'User', id: 'u1', orderCount: { __typename: 'OrderCount', ...counts } } } }),
   GetContactAndFacility: (variables: Record<string, unknown>) => contactAndFacility(String(variables.contactId)),
+  GetAddressBookContactInfo: (variables: Record<string, unknown>) => addressBookContactInfo(String(variables.contactId)),
   GetExpectedDelivery: () => (deliveries.length > 1 ? deliveries.shift()! : deliveries[0]),
 };
 
@@ -44,6 +45,9 @@ let stopPopups = () => undefined as void;
 /** Opens the order-complete screen of a flow over the contact home, as the finalize screen leaves it. */
 async function complete(flow: Flow, { contactId = 'c1' as string | null } = {}) {
   const made = await mountFlow(handlers);
+  // The contact home resets the item when it gains focus: the flow fills it after.
+  act(() => holders().addressBook.setActiveContact(contactId ?? undefined));
+  await open('AddressBookContact');
   act(() => {
     const { mail, addressBook } = holders();
     addressBook.setActiveContact(contactId ?? undefined);
@@ -66,7 +70,6 @@ async function complete(flow: Flow, { contactId = 'c1' as string | null } = {}) 
     void mail.updatePhotoDraft('c1', { textContent: 'A postcard' });
     mail.updateLetterDraft('c1', { textContent: 'A letter' });
   });
-  await open('AddressBookContact');
   await act(async () => navigationRef.current?.navigate('MainStack', { screen: COMPLETE[flow], params: { orderId: 'o9' } }));
   await settle();
   return made;
