@@ -284,8 +284,8 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
           shouldShowHighlight={!updating}
         />
       </View>
-      <Tray height={LETTER_TRAY_HEIGHT} layoutId={layoutId} onOpenPhotoCollage={openLayouts} onDesignSelected={place}>
-        <PhotoTray onDesignSelected={place} />
+      <Tray height={LETTER_TRAY_HEIGHT} layoutId={layoutId} onOpenPhotoCollage={openLayouts} onDesignSelected={(design) => place(design)}>
+        <PhotoTray onDesignSelected={(design) => place(design)} />
       </Tray>
     </View>
   );
