@@ -159,6 +159,21 @@ export async function createAccount(
   return account;
 }
 
+/**
+ * Credits a token pack to an account as a payment would: a checkout made through the API and paid on
+ * the development server's checkout page.
+ */
+export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10') {
+  const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
+    page,
+    'mutation CreateStripeTransaction($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
+    { input: { tokenPackId } },
+    token,
+  );
+  const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
+  expect(paid.status()).toBe(303);
+}
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
