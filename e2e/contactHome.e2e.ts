@@ -122,7 +122,7 @@ test('saved drafts show with their ages, and "No, start over" on the photo card 
   await contactHome(page).getByTestId('mailProductCardPhoto').click();
   await expect(page.getByText('You can pick up where you left off with your photo card.')).toBeVisible();
   await page.getByText('No, start over', { exact: true }).click();
-  await expect(visible(page, 'photo-main')).toBeVisible();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
 
   const stored = await page.evaluate(() => ({
     photo: JSON.parse(window.localStorage.getItem('@drafts_photo') ?? 'null'),
