@@ -9,11 +9,11 @@ import { PhotoTray } from '@/screens/Compose/PhotoTray';
 import { Tray } from '@/screens/Compose/Tray';
 import type { HomeStackParamList } from '@/screens/Home/routes';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
-import { CreateStorageObjectMutationDocument, GetContactAndFacilityDocument } from '@/screens/MailFlow';
+import { CreateStorageObjectMutationDocument, GetContactAndFacilityDocument, useActiveContactQuery } from '@/screens/MailFlow';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { captureMessage } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
-import { useAppMutation, useAppQuery } from '@/services/graphql';
+import { useAppMutation } from '@/services/graphql';
 import { useNavigationContext } from '@/services/navigation';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderRight } from '@/shared/Header';
@@ -80,12 +80,7 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
   /** Set once this page has been on screen: its opening transition ended, or a screen covered it. */
   const opened = useRef(false);
 
-  const contactQuery = useAppQuery(GetContactAndFacilityDocument, {
-    variables: { contactId: activeContact ?? '' },
-    skip: !activeContact,
-    fetchPolicy: 'cache-first',
-    onError,
-  });
+  const contactQuery = useActiveContactQuery(GetContactAndFacilityDocument);
   const [createStorageObject] = useAppMutation(CreateStorageObjectMutationDocument);
 
   // The draft starts once per mount, when the contact and its facility are known.
