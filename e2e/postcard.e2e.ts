@@ -16,7 +16,7 @@ async function openPostcardFront(page: Page, contactId: string) {
   await page.goto('/');
   await page.getByTestId(`contact-${contactId}`).click();
   await page.getByTestId('mailProductCardPhoto').click();
-  await expect(visible(page, 'photo-main')).toBeVisible();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
   await expect(page.getByText('Select photo', { exact: true }).last()).toBeVisible();
 }
 
@@ -132,7 +132,7 @@ test('a postcard front: layout, photo, a refused storage object, the size sheet,
 
   // Back: the same canvas, Next enabled; also after the frame information has been opened and closed.
   await visible(page, 'header-left').click();
-  await expect(visible(page, 'photo-main')).toBeVisible();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
   await expect(visible(page, 'photo-1-picture')).toBeVisible();
   await expect(visible(page, 'cell-2')).toBeVisible();
   await expectNext(page, true);

@@ -22,7 +22,7 @@ async function composePostcardToReview(page: Page): Promise<string> {
 
   // The only contact's home opens by itself.
   await visible(page, 'mailProductCardPhoto').click();
-  await expect(visible(page, 'photo-main')).toBeVisible();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Add photo', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);

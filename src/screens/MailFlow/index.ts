@@ -20,3 +20,4 @@ export {
 } from './GetExpectedDelivery.graphql';
 export { GetOrderCountDocument, type GetOrderCountQuery, type GetOrderCountQueryVariables } from './GetOrderCount.graphql';
 export { USER_ERROR_CODES, useUserErrorToast, userErrorCodeOf, type UserErrorCode } from './useUserErrorToast';
+export { useActiveContactQuery } from './useActiveContactQuery';

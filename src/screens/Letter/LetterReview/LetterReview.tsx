@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { MailOrderSummary } from '@/screens/Checkout';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { GetAddressBookContactInfoDocument } from '@/screens/Home/AddressBookContact/GetAddressBookContactInfo.graphql';
-import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';
+import { useActiveContactQuery } from '@/screens/MailFlow';
 import { ReviewScreen } from '@/screens/MailFlow/Review/ReviewScreen';
 import { useBuyTokens, useOrderSummary } from '@/screens/MailFlow/Review/useOrderSummary';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
-import { errorReporter } from '@/services/errorReporter';
-import { useAppQuery } from '@/services/graphql';
 import { useNavigationContext } from '@/services/navigation';
 import { useTypedTranslation } from '@/services/translation';
 import { Heading, Text } from '@/styles';
@@ -33,19 +31,12 @@ export function LetterReview() {
   const { t } = useTypedTranslation('Common');
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const { mailDraft, selectedPhotos, mailDraftResponse, setMailDraftResponse, updatePageCount } = useMailContext();
-  const { activeContact } = useAddressBookContext();
   const { setHomeStackMode } = useNavigationContext();
   const track = useTrackEvent();
-  const onError = useMemo(() => errorReporter(), []);
   const [pageCount, setPageCount] = useState(0);
   const [canAddPages, setCanAddPages] = useState(false);
 
-  const contactQuery = useAppQuery(GetAddressBookContactInfoDocument, {
-    variables: { contactId: activeContact ?? '' },
-    skip: !activeContact,
-    fetchPolicy: 'cache-first',
-    onError,
-  });
+  const contactQuery = useActiveContactQuery(GetAddressBookContactInfoDocument);
 
   const { sendEnabled } = useOrderSummary({
     flow: 'letter',

@@ -125,11 +125,11 @@ describe('starting a postcard', () => {
     let answerFrames: (answer: Answer) => void = () => undefined;
     const { sent } = await openFront({ GetHolidayFrames: () => new Promise<Answer>((resolve) => (answerFrames = resolve)) });
     expect(lastOf('white-screen')).toBeTruthy();
-    expect(screen.queryByTestId('photo-main')).toBeNull();
+    expect(screen.queryByTestId('PhotoMain')).toBeNull();
 
     await act(async () => answerFrames({ data: { holidayFrame: null } }));
     await settle();
-    expect(screen.getByTestId('photo-main')).toBeTruthy();
+    expect(screen.getByTestId('PhotoMain')).toBeTruthy();
     expect(sent('GetMailProducts').map((request) => request.variables.facilityId)).toEqual(['f1']);
     expect(holders().mail.mailDraft).toMatchObject({ contactId: 'c1', type: MailProductType.Postcard, facilityId: 'f1', mailProductId: 'f1-4x6' });
     expect(holders().mail.availablePostcardSizes.map((entry) => entry.printSize)).toEqual([PrintSize['4x6'], PrintSize['6x9'], PrintSize['6x11']]);

@@ -323,7 +323,7 @@ export function PhotoMain({ navigation, route }: Props) {
   if (contactQuery.loading || framesQuery.loading) return <WhiteScreen />;
 
   return (
-    <Box testID="photo-main" style={styles.screen}>
+    <Box testID="PhotoMain" style={styles.screen}>
       <Box marginVertical="xl">
         <UnifiedFront
           viewShotRef={viewShotRef}

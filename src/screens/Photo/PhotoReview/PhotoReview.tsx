@@ -6,9 +6,8 @@ import { View } from 'react-native';
 import { MailOrderSummary } from '@/screens/Checkout';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { StaticPostcard } from '@/screens/Compose/StaticPostcard';
-import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';
-import { GetContactAndFacilityDocument, GetOrderCountDocument } from '@/screens/MailFlow';
+import { GetContactAndFacilityDocument, GetOrderCountDocument, useActiveContactQuery } from '@/screens/MailFlow';
 import { ReviewScreen } from '@/screens/MailFlow/Review/ReviewScreen';
 import { useBuyTokens, useOrderSummary } from '@/screens/MailFlow/Review/useOrderSummary';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -30,16 +29,10 @@ export function PhotoReview() {
   const { t } = useTypedTranslation('Common');
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const { mailDraft, selectedPhotos, mailDraftResponse, updateMailDraft } = useMailContext();
-  const { activeContact } = useAddressBookContext();
   const track = useTrackEvent();
   const onError = useMemo(() => errorReporter(), []);
 
-  const contactQuery = useAppQuery(GetContactAndFacilityDocument, {
-    variables: { contactId: activeContact ?? '' },
-    skip: !activeContact,
-    fetchPolicy: 'cache-first',
-    onError,
-  });
+  const contactQuery = useActiveContactQuery(GetContactAndFacilityDocument);
   const orderCountQuery = useAppQuery(GetOrderCountDocument, { fetchPolicy: 'cache-first', onError });
 
   const { sendEnabled } = useOrderSummary({
