@@ -42,6 +42,7 @@ function deferred() {
 const created = (id = 'o9'): Answer => ({ data: { createOrder: { __typename: 'Order', id, status: 'PENDING' } } });
 
 let orderAnswer: () => Answer | Promise<Answer> = () => created();
+let orderCountAnswer: () => Answer = () => orderCount(4, 2);
 let letterPages: PricedDraft['letterPages'] = null;
 
 const handlers = {
@@ -49,7 +50,7 @@ const handlers = {
   GetContactAndFacility: () => contactAndFacility(),
   GetAddressBookContactInfo: () => addressBookContactInfo(),
   GetHolidayFrames: (): Answer => ({ data: { holidayFrame: null } }),
-  GetOrderCount: () => orderCount(4, 2),
+  GetOrderCount: () => orderCountAnswer(),
   GetMailDraft: () => pricedDraft({ letterPages }),
   CreateOrder: () => orderAnswer(),
   GetExpectedDelivery: (): Answer => 'pending',
@@ -89,6 +90,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   session.authenticated = true;
   orderAnswer = () => created();
+  orderCountAnswer = () => orderCount(4, 2);
   letterPages = null;
 });
 afterEach(() => {
@@ -173,6 +175,8 @@ describe('sending a letter', () => {
 
 describe('sending a postcard', () => {
   test('the front uploads with the bar, then the order; the success event and, between its two services, the postcards sent before', async () => {
+    // The order drops the cached count; its new fetch is slow.
+    orderCountAnswer = () => 'pending';
     await send('photo', [photo(1)], { orderWillHaveVoucher: true });
     expect(currentRoute()).toBe('PhotoFinalize');
     expect(screen.getByText('Sending your photo...')).toBeTruthy();
@@ -181,7 +185,15 @@ describe('sending a postcard', () => {
     act(() => xhr(0).progress(30, 100));
     expect(fill()).toBe('30%');
     await act(async () => xhr(0).respond(200));
-    await settle(1000);
+    await settle();
+    // The order exists: the full bar stays on screen for 1,000 ms, also while the dropped order count is fetched again.
+    expect(stageLine()).toBe('Creating order');
+    expect(fill()).toBe('100%');
+    await settle(999);
+    expect(fill()).toBe('100%');
+    expect(screen.queryAllByTestId('white-screen')).toHaveLength(0);
+    expect(currentRoute()).toBe('PhotoFinalize');
+    await settle(1);
     expect(currentRoute()).toBe('PhotoOrderComplete');
     const properties = { 'Mail Type': 'photo', 'Number of Photos': 1, 'Print Size': PrintSize['6x9'], 'Has Voucher': true };
     expect(successEvents()).toEqual([[SUCCESS, properties]]);

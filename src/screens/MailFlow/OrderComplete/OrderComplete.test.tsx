@@ -200,8 +200,9 @@ describe.each<Flow>(['letter', 'photo'])('%s order complete', (flow) => {
     expect(deliveryLine().getByText(UNAVAILABLE)).toBeTruthy();
   });
 
-  test("the permission dialog is offered, the draft of this mail type is deleted, the header's updating state is off; Done returns to the contact home", async () => {
-    await complete(flow);
+  test("the permission dialog is offered, the draft of this mail type is deleted, the header's updating state is off; Done returns to the contact home and ends the polling", async () => {
+    deliveries = [details(null)];
+    const made = await complete(flow);
     expect(notifications.displayPermissionDialog).toHaveBeenCalledTimes(1);
     const { mail } = holders();
     expect(mail.getPhotoDraft('c1')).toEqual(flow === 'photo' ? undefined : { textContent: 'A postcard' });
@@ -213,6 +214,9 @@ describe.each<Flow>(['letter', 'photo'])('%s order complete', (flow) => {
     await settle(1000);
     expect(currentRoute()).toBe('AddressBookContact');
     expect(stackRoutes()).toEqual(['Main', 'AddressBookContact']);
+    const asked = made.sent('GetExpectedDelivery').length;
+    await settle(5_000);
+    expect(made.sent('GetExpectedDelivery')).toHaveLength(asked);
   });
 
   test('no active contact: no dialog, no contact query, no name, nothing deleted', async () => {

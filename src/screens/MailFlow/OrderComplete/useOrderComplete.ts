@@ -12,6 +12,7 @@ import { useNotificationContext } from '@/services/notifications';
 import { GetContactAndFacilityDocument } from '../GetContactAndFacility.graphql';
 import { GetExpectedDeliveryDocument } from '../GetExpectedDelivery.graphql';
 import { GetOrderCountDocument } from '../GetOrderCount.graphql';
+import { useActiveContactQuery } from '../useActiveContactQuery';
 
 /** How often the expected delivery date is asked for. */
 export const EXPECTED_DELIVERY_POLL_MS = 900;
@@ -71,12 +72,7 @@ export function useOrderComplete({ flow, orderId, clearDraft, clearDraftOnContac
     onError,
   });
   const orderCount = useAppQuery(GetOrderCountDocument, { fetchPolicy: 'cache-first', onError });
-  const contact = useAppQuery(GetContactAndFacilityDocument, {
-    variables: { contactId: activeContact ?? '' },
-    skip: !activeContact,
-    fetchPolicy: 'cache-first',
-    onError,
-  });
+  const contact = useActiveContactQuery(GetContactAndFacilityDocument);
 
   // Safe to repeat: the date, a failure and the 10 s may all stop it (unmounting ends it too). Once
   // stopped it stays stopped, since the query's options never change.

@@ -28,6 +28,9 @@ export function PhotoFinalize() {
   // The postcards sent before this one, as the screen had them when it opened.
   const photosSentBefore = useRef(orderCount.data?.me?.orderCount?.photos ?? 0);
 
+  // Only the first load: the order drops the cached count, whose new fetch must not hide the full bar.
+  const firstLoad = orderCount.loading && orderCount.data === undefined && orderCount.previousData === undefined;
+
   const { stage, totalProgress, failure } = useFinalizeSequence({
     upload: true,
     progressOf: (_index, fraction) => fraction,
@@ -48,7 +51,7 @@ export function PhotoFinalize() {
   return (
     <FinalizeScreen
       testID="PhotoFinalize"
-      loading={orderCount.loading}
+      loading={firstLoad}
       preview={<FrontPreview photos={selectedPhotos} />}
       sendingText={t('FinalizePhotoScreen.Sending')}
       stageText={stageText}
