@@ -159,6 +159,21 @@ export async function createAccount(
   return account;
 }
 
+/**
+ * Credits a token pack to an account as a payment would: a checkout made through the API and paid on
+ * the development server's checkout page.
+ */
+export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10') {
+  const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
+    page,
+    'mutation CreateStripeTransaction($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
+    { input: { tokenPackId } },
+    token,
+  );
+  const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
+  expect(paid.status()).toBe(303);
+}
+
 export type Rgb = readonly [number, number, number];
 
 /** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */

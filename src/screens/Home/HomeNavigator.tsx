@@ -5,7 +5,6 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { placeholderFor } from '@/app/PlaceholderScreen';
 import { UpdateContact } from '@/screens/Settings/UpdateProfile';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { CheckoutConfirm, CheckoutWebView, ChooseTokenModal } from '@/screens/Checkout';
@@ -21,8 +20,16 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
-import { LetterReview, LetterWriteMessage } from '../Letter';
-import { HolidayFramesBottomSheet, PhotoMain, PhotoReview, PhotoSelectSizeModal, PhotoWriteMessage } from '../Photo';
+import { LetterFinalize, LetterOrderComplete, LetterReview, LetterSelectPhoto, LetterWriteMessage } from '../Letter';
+import {
+  HolidayFramesBottomSheet,
+  PhotoFinalize,
+  PhotoMain,
+  PhotoOrderComplete,
+  PhotoReview,
+  PhotoSelectSizeModal,
+  PhotoWriteMessage,
+} from '../Photo';
 import PhotoCollageModal from '../Photo/PhotoCollageModal';
 import { AddressBook } from './AddressBook';
 import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
@@ -184,8 +191,8 @@ export function HomeNavigator() {
       <Stack.Screen name="PhotoMain" component={PhotoMain} options={{ title: t('Home.ComposePostcard') }} />
       <Stack.Screen
         name="PhotoFinalize"
-        component={placeholderFor('PhotoFinalize')}
-        options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton }}
+        component={PhotoFinalize}
+        options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen name="PhotoSelectSizeModal" component={PhotoSelectSizeModal} options={sheetOptions} />
       <Stack.Screen
@@ -196,13 +203,13 @@ export function HomeNavigator() {
       <Stack.Screen name="PhotoReview" component={PhotoReview} options={{ title: t('Home.ReviewPostcard') }} />
       <Stack.Screen
         name="PhotoOrderComplete"
-        component={placeholderFor('PhotoOrderComplete')}
+        component={PhotoOrderComplete}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen name="HolidayFramesBottomSheet" component={HolidayFramesBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="LetterSelectPhoto"
-        component={placeholderFor('LetterSelectPhoto')}
+        component={LetterSelectPhoto}
         options={{ title: t('Letter.SelectPhoto') }}
       />
       <Stack.Screen
@@ -213,12 +220,12 @@ export function HomeNavigator() {
       <Stack.Screen name="LetterReview" component={LetterReview} options={{ title: t('Letter.Review') }} />
       <Stack.Screen
         name="LetterFinalize"
-        component={placeholderFor('LetterFinalize')}
+        component={LetterFinalize}
         options={{ title: t('Letter.LetterFinalize'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen
         name="LetterOrderComplete"
-        component={placeholderFor('LetterOrderComplete')}
+        component={LetterOrderComplete}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen name="PhotoCollageModal" component={PhotoCollageModal} options={sheetOptions} />

@@ -27,17 +27,23 @@ export type HomeStackParamList = {
   FacilityDirectory: undefined;
   ContactMailing: undefined;
   PhotoMain: PhotoMainParams;
-  PhotoFinalize: ScreenParams;
+  PhotoFinalize: undefined;
   PhotoSelectSizeModal: ScreenParams;
   PhotoWriteMessage: ScreenParams;
   PhotoReview: ScreenParams;
-  PhotoOrderComplete: ScreenParams;
+  /** `orderId`: the order just created. */
+  PhotoOrderComplete: { orderId: string };
   HolidayFramesBottomSheet: HolidayFramesSheetParams;
-  LetterSelectPhoto: ScreenParams;
+  /**
+   * `initialDesign`: a photo for slot "1"; `layoutId`: the collage layout handed back by the layout sheet;
+   * `addPhotoPage`: a further photo page of the letter in hand.
+   */
+  LetterSelectPhoto: { initialDesign?: Design; layoutId?: number; addPhotoPage?: boolean } | undefined;
   LetterWriteMessage: ScreenParams;
   LetterReview: ScreenParams;
-  LetterFinalize: ScreenParams;
-  LetterOrderComplete: ScreenParams;
+  LetterFinalize: undefined;
+  /** `orderId`: the order just created. */
+  LetterOrderComplete: { orderId: string };
   /** `type`: "postcard" (the default) offers the postcard layouts; any other value the letter's. */
   PhotoCollageModal: { type?: string } | undefined;
   /** `redirectScreen` is passed by the review screens and not read. */

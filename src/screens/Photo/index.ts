@@ -4,3 +4,5 @@ export * from './PhotoSelectSizeModal';
 export * from './PhotoWriteMessage';
 export * from './PhotoReview';
 export * from './HolidayFrames';
+export * from './PhotoFinalize';
+export * from './PhotoOrderComplete';

@@ -144,6 +144,7 @@ describe.each<Flow>(['letter', 'photo'])('%s review', (flow) => {
 
   test.each([
     ['TEXT_CONTENT_EXCEEDS_LIMIT', 'Your text content is too long and exceeds the printable area.'],
+    ['PAGE_COUNT_EXCEEDS_LIMIT', 'You have exceeded the maximum page count.'],
     ['NOT_ENOUGH_FUNDS', 'You do not have enough funds to do that.'],
     ['DESTINATION_NOT_ALLOWED', 'This type of mail is not allowed at that address.'],
     ['SOMETHING_ELSE', 'We encountered an error while composing your mail draft.'],
@@ -271,12 +272,14 @@ describe('letter review', () => {
     await openReview('letter', [pricedDraft({ letterPages: [{ pageNum: 1, textContent: 'Hi' }] })]);
     const page = holders().mail.page;
     fireEvent.press(screen.getByText('Add photo page'));
+    await act(async () => undefined);
+    // The photo pages take the param over (and clear it) once the change has been rendered.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ addPhotoPage: true });
     await settle(1000);
     expect(holders().mail.page).toBe(page + 1);
     expect(eventsNamed('Compose - Clicks on Add Photo Page')).toEqual([['Compose - Clicks on Add Photo Page', { 'Mail Type': 'letter' }]]);
     expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'Compose', message: 'Tap on add photo page', level: 'info', data: { flow: 'letter' } });
     expect(stackRoutes()).toEqual(['Main', 'LetterSelectPhoto']);
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ addPhotoPage: true });
   });
 
   test('Send logs and opens the finalize screen', async () => {

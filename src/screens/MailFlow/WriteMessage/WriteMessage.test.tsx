@@ -199,6 +199,24 @@ describe('checking and saving while the user types', () => {
     expect(holders().mail.getPhotoDraft('c1')?.textContent).toBe('Hi Sam');
   });
 
+  test('a letter whose product is still loading takes text unjudged, and is checked as soon as the product arrives', async () => {
+    await mountFlow();
+    seed({ draft: { type: undefined, maxPages: 0, pageTextBoundaries: [] } });
+    await open('LetterSelectPhoto', 'LetterWriteMessage');
+    await type('Dear Sam', 500);
+    await type('Dear Sam, how are you', 500);
+    expect(cap()).toBeUndefined();
+    expect(counter()).toBeNull();
+    expect(overLimit()).toBeNull();
+    expect(nextEnabled()).toBe(false);
+
+    act(() => holders().mail.updateMailDraft({ type: MailProductType.Letter, maxPages: 3, pageTextBoundaries: [PAGE] }));
+    await settle();
+    expect(counter()).toHaveTextContent('2 pages remaining');
+    expect(nextEnabled()).toBe(true);
+    expect(holders().mail.getLetterDraft('c1')?.textContent).toBe('Dear Sam, how are you');
+  });
+
   test('without an active contact the text reaches the mail draft and no saved draft is written', async () => {
     await mountFlow();
     await openPostcard({ contactId: undefined });

@@ -13,6 +13,7 @@ import { useTypedTranslation, type TypedT } from '@/services/translation';
 import { Box, Text, theme } from '@/styles';
 import { getRandomPrompt } from '@/utils/prompts';
 import { throttle } from '@/utils/throttle';
+import { useChange } from '@/utils/useChange';
 import { useLatest } from '@/utils/useLatest';
 
 import { styles } from './styles';
@@ -88,6 +89,8 @@ export function WriteMessage({ flow }: { flow: MessageFlow }) {
   const [prompt] = useState(getRandomPrompt);
   const [focused, setFocused] = useState(false);
   const [lastCheck, setLastCheck] = useState<TextBoundaryInfo | undefined>(undefined);
+  /** Whether the user has changed the text since the screen opened. */
+  const [edited, setEdited] = useState(false);
 
   const boundaries = mailDraft.pageTextBoundaries;
   const pagesForText = flow.pagesForText(mailDraft, selectedPhotos);
@@ -106,10 +109,18 @@ export function WriteMessage({ flow }: { flow: MessageFlow }) {
   }, [focused, boundaries, pagesForText, activeContact, flow, getTextBoundaryInfo, latestMail]);
 
   const onChangeText = (value: string) => {
+    setEdited(true);
     setText(value);
     checkAndSave(value);
     updateMailDraft({ textContent: value });
   };
+
+  // A product still loading (the draft's type not yet set and no text space) judges nothing; once it
+  // arrives, text typed meanwhile is checked against it at once.
+  const productLoading = mailDraft.type === undefined && boundaries.length === 0;
+  useChange(boundaries, () => {
+    if (edited && boundaries.length > 0) checkAndSave(text);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -131,7 +142,7 @@ export function WriteMessage({ flow }: { flow: MessageFlow }) {
   const forwardAllowed = lastCheck !== undefined && lastCheck.linesUsed <= lastCheck.linesAllowed;
   useEffect(() => setCanGoForward(forwardAllowed), [forwardAllowed, setCanGoForward]);
 
-  const capped = text !== '' && (lastCheck === undefined || lastCheck.linesRemaining < 0);
+  const capped = text !== '' && !productLoading && (lastCheck === undefined || lastCheck.linesRemaining < 0);
   const overLimit = lastCheck !== undefined && lastCheck.pagesUsed > lastCheck.pagesAllowed;
 
   return (
