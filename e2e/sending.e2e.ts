@@ -85,7 +85,7 @@ async function openContact(page: Page, name: string) {
 /** From the contact's home: its Photo card, a photo through the system picker, the small size and a message, to the review. */
 async function composeSmallPostcard(page: Page, name: string) {
   await contactHome(page).getByTestId('mailProductCardPhoto').click();
-  await expect(visible(page, 'photo-main')).toBeVisible();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Add photo', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);
