@@ -1,6 +1,6 @@
-import { deflateSync } from 'node:zlib';
-
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { drawPng } from '../server/src/assets';
 
 /** Every test fails on an uncaught page error: a module that throws at load leaves a blank page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -174,47 +174,11 @@ export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pac
   expect(paid.status()).toBe(303);
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 export type Rgb = readonly [number, number, number];
 
 /** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */
 export function twoColourPng(width: number, height: number, left: Rgb, right: Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB, no interlace
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const start = y * (width * 3 + 1);
-    rows[start] = 0; // no filter
-    for (let x = 0; x < width; x += 1) rows.set(x < width / 2 ? left : right, start + 1 + x * 3);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return drawPng(width, height, (x) => [...(x < width / 2 ? left : right), 255]);
 }
 
 /** The header's Next of the screen on top. */

@@ -21,10 +21,10 @@ async function openPostcardFront(page: Page, contactId: string) {
 }
 
 /** The system picker answers with the two-colour photo, through the browser's file input. */
-async function addPhoto(page: Page) {
+async function addPhoto(page: Page, file: typeof PHOTO = PHOTO) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(file);
 }
 
 const savedPhotoDraft = async (page: Page, contactId: string) => {
@@ -147,8 +147,14 @@ test('a postcard front: layout, photo, a refused storage object, the size sheet,
   await expectNext(page, true);
 });
 
-test('a facility that refuses the larger cards: they say so and keep the sheet; the small card goes on', async ({ page }) => {
+test('an unreadable file changes nothing; a facility that refuses the larger cards says so and keeps the sheet; the small card goes on', async ({ page }) => {
   await openPostcardFront(page, 'contact_elena');
+  // A file that is no picture leaves the canvas empty and says so.
+  await addPhoto(page, { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await expect(page.getByText('This photo could not be read. Please choose another one.')).toBeVisible();
+  await expect(visible(page, 'photo-1-picture')).toHaveCount(0);
+  await expectNext(page, false);
+
   await addPhoto(page);
   await expect(visible(page, 'photo-1-picture')).toBeVisible();
   await nextButton(page).click();

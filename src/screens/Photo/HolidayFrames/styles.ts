@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { sheetLooks } from '@/shared/SheetRoute/styles';
 import { GlobalStyles, palette } from '@/styles';
 
 export const TILE_WIDTH = 150;
@@ -67,15 +68,9 @@ export const stripStyles = StyleSheet.create({
 });
 
 export const sheetStyles = StyleSheet.create({
-  overlay: {
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    opacity: 0.6,
-  },
+  overlay: sheetLooks.softOverlay,
   handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 64,
+    ...sheetLooks.handle,
     marginTop: 4,
     backgroundColor: '#9a9a9a',
   },

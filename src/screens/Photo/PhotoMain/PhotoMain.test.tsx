@@ -67,11 +67,26 @@ async function openFront(handlers: Handlers = {}, params?: Record<string, unknow
   return made;
 }
 
+/** Opens the front for a contact whose postcard draft was saved before. */
+async function openWithSavedDraft(draft: PhotoDraft, handlers: Handlers = {}, params?: Record<string, unknown>) {
+  await mountFlow({ ...BASE, ...handlers });
+  await act(async () => holders().mail.updatePhotoDraft('c1', draft));
+  act(() => holders().addressBook.setActiveContact('c1'));
+  await act(async () => navigationRef.current?.navigate('MainStack', { screen: 'PhotoMain', params }));
+  await settle(1000);
+}
+
 const front = () => screen.UNSAFE_getAllByType(UnifiedFront).at(-1)!.props;
 const slot = (position: LayoutPositions) => front().designs[position]?.design as Design | undefined;
 const nextEnabled = () => holders().nav.canGoForward && !holders().nav.updating;
 const photoDesign = (uri: string): Design => ({ asset: { width: 400, height: 300, uri, type: 'local' }, type: 'personal_design' });
 const savedDraft = (): PhotoDraft | undefined => holders().mail.getPhotoDraft('c1');
+/** A draft with a message, in layout 2, with a saved photo in one slot. */
+const savedDraftWith = (position: LayoutPositions): PhotoDraft => ({
+  textContent: 'Dear Sam',
+  layoutId: 2,
+  designs: { ...blankLayout(), [position]: placementOf(photoDesign('file:///saved.jpg')) },
+});
 
 /** The system picker answers with one picture, through the tray's picker button. */
 async function pickPhoto(uri: string) {
@@ -174,15 +189,29 @@ describe('the canvas', () => {
     expect(front().designs[LayoutPositions.Two]).toMatchObject({ transform: { x: 0, y: 0 }, rotation: 0, scale: 1 });
   });
 
+  test.each<[string, object, string[]]>([
+    ['a cancelled picker', { canceled: true, assets: null }, []],
+    ['a file the browser cannot read (0 × 0)', { canceled: false, assets: [{ uri: 'blob:http://localhost/1', width: 0, height: 0 }] }, ['This photo could not be read. Please choose another one.']],
+  ])('%s changes nothing on the canvas', async (_label, answer, told) => {
+    await openFront();
+    await pickPhoto('file:///a.jpg');
+    const before = front().designs;
+    const toasts: ToastPayload[] = [];
+    const stop = addUIEventListener(UIEvents.Toast, (payload) => toasts.push(payload));
+    launchPicker.mockResolvedValueOnce(answer);
+    fireEvent.press(lastOf('tray-recents'));
+    await settle();
+    stop();
+    expect(front().designs).toBe(before);
+    expect(toasts.map((toast) => toast.text)).toEqual(told);
+    expect(nextEnabled()).toBe(true);
+  });
+
   test.each([
     ['a saved draft with text keeps the designs', 'Dear Sam', true],
     ['a saved draft without text is not given them', '', false],
   ])('%s', async (_label, textContent, saved) => {
-    await mountFlow(BASE);
-    await act(async () => holders().mail.updatePhotoDraft('c1', { textContent }));
-    act(() => holders().addressBook.setActiveContact('c1'));
-    await act(async () => navigationRef.current?.navigate('MainStack', { screen: 'PhotoMain' }));
-    await settle(1000);
+    await openWithSavedDraft({ textContent });
     await pickPhoto('file:///a.jpg');
     expect(savedDraft()?.designs?.[LayoutPositions.One]?.design?.asset?.uri).toBe(saved ? 'file:///a.jpg' : undefined);
   });
@@ -206,6 +235,11 @@ describe('the canvas', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('Compose - Click on Holiday Frame', properties);
     expect(nextEnabled()).toBe(true);
 
+    // Also after the frame information has been open, the photo goes beside the frame.
+    fireEvent.press(lastOf('holiday-frames-title'));
+    await settle(1000);
+    await closeSheet('holiday-frames-sheet');
+    expect(front().activePosition).toBe(LayoutPositions.Two);
     await pickPhoto('file:///a.jpg');
     expect(slot(LayoutPositions.One)?.holidayFrame).toBe(HALF.url);
     expect(slot(LayoutPositions.Two)?.asset.uri).toBe('file:///a.jpg');
@@ -272,17 +306,7 @@ describe('hand-backs and focus', () => {
   });
 
   test('a continued draft is shown once; a layout and a frame chosen over it stay on the canvas', async () => {
-    await mountFlow({ ...BASE, ...withCampaign });
-    await act(async () =>
-      holders().mail.updatePhotoDraft('c1', {
-        textContent: 'Dear Sam',
-        layoutId: 2,
-        designs: { ...blankLayout(), [LayoutPositions.Two]: placementOf(photoDesign('file:///saved.jpg')) },
-      }),
-    );
-    act(() => holders().addressBook.setActiveContact('c1'));
-    await act(async () => navigationRef.current?.navigate('MainStack', { screen: 'PhotoMain' }));
-    await settle(1000);
+    await openWithSavedDraft(savedDraftWith(LayoutPositions.Two), withCampaign);
     expect(front().layoutId).toBe(2);
     expect(slot(LayoutPositions.Two)?.asset.uri).toBe('file:///saved.jpg');
     expect(nextEnabled()).toBe(true);
@@ -304,17 +328,7 @@ describe('hand-backs and focus', () => {
   });
 
   test('an initial design placed over a continued draft shows on the canvas and is what the draft then holds', async () => {
-    await mountFlow(BASE);
-    await act(async () =>
-      holders().mail.updatePhotoDraft('c1', {
-        textContent: 'Dear Sam',
-        layoutId: 2,
-        designs: { ...blankLayout(), [LayoutPositions.One]: placementOf(photoDesign('file:///saved.jpg')) },
-      }),
-    );
-    act(() => holders().addressBook.setActiveContact('c1'));
-    await act(async () => navigationRef.current?.navigate('MainStack', { screen: 'PhotoMain', params: { initialDesign: photoDesign('file:///strip.jpg') } }));
-    await settle(1000);
+    await openWithSavedDraft(savedDraftWith(LayoutPositions.One), {}, { initialDesign: photoDesign('file:///strip.jpg') });
     expect(front().layoutId).toBe(2);
     expect(slot(LayoutPositions.One)?.asset.uri).toBe('file:///strip.jpg');
     expect(savedDraft()?.designs?.[LayoutPositions.One]?.design?.asset?.uri).toBe('file:///strip.jpg');

@@ -9,7 +9,7 @@ import { PhotoTray, UnifiedFront } from '@/screens/Compose';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';
-import { CreateStorageObjectMutationDocument, GetContactAndFacilityDocument } from '@/screens/MailFlow';
+import { CreateStorageObjectMutationDocument, GetContactAndFacilityDocument, useActiveContactQuery } from '@/screens/MailFlow';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb, captureException, captureMessage } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
@@ -21,7 +21,7 @@ import { HeaderRight } from '@/shared/Header';
 import { WhiteScreen } from '@/shared/WhiteScreen';
 import { Box } from '@/styles';
 import { LayoutPositions, MailProductType, PrintSize, type Design } from '@/types';
-import { holidayFrameOf, placementAt } from '@/utils/designs';
+import { holidayFrameOf, isDrawableUri, placementAt } from '@/utils/designs';
 import { toError } from '@/utils/guards';
 import { blankLayout, mapIdToPositionsUsed, type DesignPlacement, type DesignsByPosition } from '@/utils/layouts';
 import { POSTCARD_HEIGHT_4X6, POSTCARD_HEIGHT_6X11, POSTCARD_HEIGHT_6X9 } from '@/utils/sizes';
@@ -82,12 +82,7 @@ export function PhotoMain({ navigation, route }: Props) {
   const track = useTrackEvent();
   const onError = useMemo(() => errorReporter(), []);
 
-  const contactQuery = useAppQuery(GetContactAndFacilityDocument, {
-    variables: { contactId: activeContact ?? '' },
-    skip: !activeContact,
-    fetchPolicy: 'cache-first',
-    onError,
-  });
+  const contactQuery = useActiveContactQuery(GetContactAndFacilityDocument);
   const framesQuery = useAppQuery(GetHolidayFramesDocument, { skip: !activeContact, fetchPolicy: 'cache-and-network', onError });
   const [createStorageObject] = useAppMutation(CreateStorageObjectMutationDocument, { onError });
 
@@ -123,6 +118,12 @@ export function PhotoMain({ navigation, route }: Props) {
 
   /** Puts a photo in the active slot; a frame that lay there stays with the new photo. */
   const placeDesign = useLatest((design: Design) => {
+    // A file that is no picture the phone can read (the browser reports it as 0 × 0) changes nothing.
+    const { uri, width, height } = design.asset ?? {};
+    if (!isDrawableUri(uri) || (!width && !height)) {
+      toast({ type: 'error', text: t('Compose.PhotoNotReadable') });
+      return;
+    }
     const draft = latestMail.current.getPhotoDraft(activeContact);
     const current = canvasRef.current;
     const position = current.activePosition;
@@ -170,7 +171,10 @@ export function PhotoMain({ navigation, route }: Props) {
         if (typeof draft.layoutId === 'number') current = { ...current, layoutId: draft.layoutId };
       }
     }
-    current = { ...current, activePosition: LayoutPositions.One };
+    // The first slot takes the next photo, unless it holds a frame drawn alone (a "HALF" frame), whose
+    // photo goes beside it: a photo put there would not show.
+    const frameAlone = current.layoutId === 2 && holidayFrameOf(placementAt(current.designs, LayoutPositions.One)?.design) !== undefined;
+    current = { ...current, activePosition: frameAlone ? LayoutPositions.Two : LayoutPositions.One };
     setCanvas(current);
     // A canvas that holds something can go on, whatever the screen above left the forward button at
     // (the message screen's system back leaves it as that screen had it).
@@ -202,7 +206,7 @@ export function PhotoMain({ navigation, route }: Props) {
       consumed.layoutId = undefined;
     }
     if (initialDesign !== undefined) {
-      if (initialDesign?.asset?.uri) placeDesign.current(initialDesign);
+      if (initialDesign?.asset) placeDesign.current(initialDesign);
       consumed.initialDesign = undefined;
     }
     if (sizeParam !== undefined) {
