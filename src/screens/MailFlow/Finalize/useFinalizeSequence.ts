@@ -79,16 +79,12 @@ export function useFinalizeSequence(options: FinalizeSequenceOptions): FinalizeS
       try {
         let orderId = placed()?.id;
         const alreadyOrdered = orderId !== undefined;
-        if (!alreadyOrdered) {
-          if (given.upload) {
-            update({ stage: FinalizeStage.UPLOADING });
-            await upload((index, fraction) => update({ totalProgress: given.progressOf(index, fraction) }));
-          }
-          update({ stage: FinalizeStage.CREATING_ORDER });
-          orderId = (await order()).id;
-        } else {
-          update({ stage: FinalizeStage.CREATING_ORDER });
+        if (!alreadyOrdered && given.upload) {
+          update({ stage: FinalizeStage.UPLOADING });
+          await upload((index, fraction) => update({ totalProgress: given.progressOf(index, fraction) }));
         }
+        update({ stage: FinalizeStage.CREATING_ORDER });
+        if (!alreadyOrdered) orderId = (await order()).id;
         update({ totalProgress: 1 });
         await asyncDelay(FINALIZE_DONE_DELAY_MS);
         if (!alreadyOrdered) {
