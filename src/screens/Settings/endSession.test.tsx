@@ -9,6 +9,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { STORAGE_TOKEN_KEY } from '@/services/tokenStore';
 
+import { CURRENT_USER_ME } from '../../../test/currentUser';
+
 import { analytics, calls, fakeClient, resetMocks, sessionSource, toast } from './__testing__/mocks';
 import { renderSettings, sessionState } from './__testing__/SettingsHarness';
 import type { SettingsStackParamList } from './SettingsNavigator';
@@ -17,20 +19,6 @@ const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<str
 const deleteItem = SecureStore.deleteItemAsync as jest.Mock;
 const TOKEN = 'tok-kept-1';
 
-const ME = {
-  __typename: 'User',
-  id: 'u1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.test',
-  tokenBalance: 3,
-  freeCreditAvailable: false,
-  freeCreditOptIn: false,
-  referralCode: 'ADA1',
-  address: { __typename: 'Address', id: 'a1', state: 'NY' },
-  contacts: [],
-  orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 },
-};
 
 async function logOut() {
   await act(async () => {
@@ -71,7 +59,7 @@ describe.each<[string, keyof SettingsStackParamList, () => Promise<void>, string
 ])('%s', (_name, route, run, message) => {
   async function signedIn() {
     const { client } = fakeClient({
-      CurrentUser: () => ({ data: { me: ME } }),
+      CurrentUser: () => ({ data: { me: CURRENT_USER_ME } }),
       DeleteAccountMutation: () => ({ data: { deleteAccount: { __typename: 'SuccessPayload', success: true } } }),
     });
     renderSettings(client, route === 'AccountSettings' ? undefined : route, { session: true });
