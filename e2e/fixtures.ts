@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { drawPng } from '../server/src/assets';
+
 /** Every test fails on an uncaught page error: a module that throws at load leaves a blank page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
@@ -191,4 +193,19 @@ export async function createAccount(
     );
   }
   return account;
+}
+
+export type Rgb = readonly [number, number, number];
+
+/** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */
+export function twoColourPng(width: number, height: number, left: Rgb, right: Rgb): Buffer {
+  return drawPng(width, height, (x) => [...(x < width / 2 ? left : right), 255]);
+}
+
+/** The header's Next of the screen on top. */
+export const nextButton = (page: Page) => visible(page, 'header-right').filter({ hasText: 'Next' });
+
+export async function expectNext(page: Page, enabled: boolean) {
+  if (enabled) await expect(nextButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  else await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
 }

@@ -47,8 +47,10 @@ export function captureException(error: unknown): void {
   Sentry.captureException(error);
 }
 
-export function captureMessage(message: string): void {
-  Sentry.captureMessage(message);
+/** Sends a message; without a level the crash reporter's default ("info") holds. */
+export function captureMessage(message: string, level?: BreadcrumbLevel): void {
+  if (level) Sentry.captureMessage(message, level);
+  else Sentry.captureMessage(message);
 }
 
 /** Tells the crash reporter which user is signed in, or forgets the user. */

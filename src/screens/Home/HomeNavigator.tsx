@@ -21,9 +21,12 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
+import { LetterReview, LetterWriteMessage } from '../Letter';
+import { HolidayFramesBottomSheet, PhotoMain, PhotoReview, PhotoSelectSizeModal, PhotoWriteMessage } from '../Photo';
+import PhotoCollageModal from '../Photo/PhotoCollageModal';
 import { AddressBook } from './AddressBook';
-import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
+import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
@@ -100,7 +103,8 @@ export function HomeNavigator() {
             canGoBack
             onPress={() => {
               setCanGoForward(true);
-              navigation.navigate(back);
+              // Back to the photo step already in the stack (a plain navigate would push a second one).
+              navigation.popTo(back);
             }}
           />
         ),
@@ -177,29 +181,25 @@ export function HomeNavigator() {
         component={ContactMailing}
         options={routeOptions.ContactMailing}
       />
-      <Stack.Screen name="PhotoMain" component={placeholderFor('PhotoMain')} options={{ title: t('Home.ComposePostcard') }} />
+      <Stack.Screen name="PhotoMain" component={PhotoMain} options={{ title: t('Home.ComposePostcard') }} />
       <Stack.Screen
         name="PhotoFinalize"
         component={placeholderFor('PhotoFinalize')}
         options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton }}
       />
-      <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
+      <Stack.Screen name="PhotoSelectSizeModal" component={PhotoSelectSizeModal} options={sheetOptions} />
       <Stack.Screen
         name="PhotoWriteMessage"
-        component={placeholderFor('PhotoWriteMessage')}
+        component={PhotoWriteMessage}
         options={routeOptions.PhotoWriteMessage}
       />
-      <Stack.Screen name="PhotoReview" component={placeholderFor('PhotoReview')} options={{ title: t('Home.ReviewPostcard') }} />
+      <Stack.Screen name="PhotoReview" component={PhotoReview} options={{ title: t('Home.ReviewPostcard') }} />
       <Stack.Screen
         name="PhotoOrderComplete"
         component={placeholderFor('PhotoOrderComplete')}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen
-        name="HolidayFramesBottomSheet"
-        component={placeholderFor('HolidayFramesBottomSheet')}
-        options={sheetOptions}
-      />
+      <Stack.Screen name="HolidayFramesBottomSheet" component={HolidayFramesBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="LetterSelectPhoto"
         component={placeholderFor('LetterSelectPhoto')}
@@ -207,10 +207,10 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="LetterWriteMessage"
-        component={placeholderFor('LetterWriteMessage')}
+        component={LetterWriteMessage}
         options={routeOptions.LetterWriteMessage}
       />
-      <Stack.Screen name="LetterReview" component={placeholderFor('LetterReview')} options={{ title: t('Letter.Review') }} />
+      <Stack.Screen name="LetterReview" component={LetterReview} options={{ title: t('Letter.Review') }} />
       <Stack.Screen
         name="LetterFinalize"
         component={placeholderFor('LetterFinalize')}
@@ -221,7 +221,7 @@ export function HomeNavigator() {
         component={placeholderFor('LetterOrderComplete')}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen name="PhotoCollageModal" component={placeholderFor('PhotoCollageModal')} options={sheetOptions} />
+      <Stack.Screen name="PhotoCollageModal" component={PhotoCollageModal} options={sheetOptions} />
       <Stack.Screen name="ChooseTokenModal" component={ChooseTokenModal} options={sheetOptions} />
       <Stack.Screen name="CheckoutWebView" component={CheckoutWebView} options={{ title: '' }} />
       <Stack.Screen name="TokenShop" component={TokenShop} options={{ title: '' }} />

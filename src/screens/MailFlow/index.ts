@@ -13,3 +13,5 @@ export {
   type GetContactAndFacilityQueryVariables,
 } from './GetContactAndFacility.graphql';
 export { GetOrderCountDocument, type GetOrderCountQuery, type GetOrderCountQueryVariables } from './GetOrderCount.graphql';
+export { USER_ERROR_CODES, useUserErrorToast, userErrorCodeOf, type UserErrorCode } from './useUserErrorToast';
+export { useActiveContactQuery } from './useActiveContactQuery';
