@@ -251,6 +251,23 @@ describe('logout', () => {
     expect((client.cache.extract() as Record<string, unknown>)['User:u1']).toBeUndefined();
   });
 
+  test('a crash reporter that cannot forget the user does not make a completed log out look failed', async () => {
+    const { client, current } = await signedIn();
+    (Sentry.setUser as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await current().logout();
+    });
+
+    expect(result).toBe(true);
+    expect(store.has(STORAGE_TOKEN_KEY)).toBe(false);
+    expect(current()).toMatchObject({ authenticated: false, initializing: false });
+    expect((client.cache.extract() as Record<string, unknown>)['User:u1']).toBeUndefined();
+  });
+
   test('a token that cannot be deleted resolves false and keeps the session as it was', async () => {
     const { client, current } = await signedIn();
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
