@@ -4,16 +4,26 @@
  * text against the product's text boundaries; it is timed at the end and in the middle of the text.
  * The draft save is one `updateLetterDraft` until its storage write has landed, with 20 other drafts
  * stored. Prints medians, and the ratio of the 2,000-word keystroke to the 20-word one.
+ *
+ * The same keystroke on the mounted letter message screen: one change of its field, after a quiet
+ * moment, so that the screen checks the text and saves the draft at once, until the screen and the
+ * mail context's other consumers have re-rendered. Prints its 20-word and 2,000-word medians and their
+ * ratio against the same budget.
  * Run with `npm run bench`.
  *
  * `process.hrtime.bigint()` times them: `performance.now()` counts whole milliseconds here.
  */
+import '@/screens/Home/testing/installMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useMailContext, type MailContextValue, type PageTextBoundary } from '@/screens/Compose/MailProvider';
 import { MailHarness, makeMailClient } from '@/screens/Compose/testing/mailHarness';
+import { CHECK_AND_SAVE_WAIT } from '@/screens/MailFlow/WriteMessage';
+import { holders, lastOf, mountFlow, open, seed } from '@/screens/MailFlow/testing/flowHarness';
+import { MailProductType } from '@/types';
 
 import { median } from './report';
 
@@ -152,3 +162,58 @@ function getCounts(text: string) {
   view.unmount();
   return counted;
 }
+
+/**
+ * Keystrokes on the mounted letter message screen: each one changes the field after the check-and-save
+ * wait has passed, so the check of the text and the draft save run with it. Timed until the change has
+ * been rendered; the wait between strokes is not timed.
+ */
+async function screenKeystrokes(base: string, where: Where, count = KEYSTROKES) {
+  await AsyncStorage.clear();
+  const flow = await mountFlow();
+  seed({
+    draft: { type: MailProductType.Letter, maxPages: LETTER.pages, pageTextBoundaries: LETTER.boundaries, textContent: base },
+  });
+  await open('LetterSelectPhoto', 'LetterWriteMessage');
+  const field = lastOf('message-input');
+  const times: number[] = [];
+  for (let stroke = 0; stroke < count + 20; stroke += 1) {
+    const text = strokeText(base, where, stroke);
+    const started = nanos();
+    act(() => fireEvent.changeText(field, text));
+    const elapsed = ms(started, nanos());
+    if (holders().mail.mailDraft.textContent !== text) throw new Error('the keystroke did not reach the mail draft');
+    if (stroke >= 20) times.push(elapsed);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CHECK_AND_SAVE_WAIT);
+    });
+  }
+  if (holders().mail.getLetterDraft('c1')?.textContent !== strokeText(base, where, count + 19)) throw new Error('the screen did not save the draft');
+  flow.view.unmount();
+  flow.client.stop();
+  return times;
+}
+
+test('a keystroke on the mounted letter message screen', async () => {
+  // The time stays real: only the timers of the check-and-save wait are driven by hand.
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick', 'queueMicrotask'] });
+  try {
+    const strokes = Math.min(KEYSTROKES, Number(process.env.BENCH_SCREEN_KEYSTROKES ?? 200));
+    const short = words(20);
+    const long = words(2000);
+    const small = median([...(await screenKeystrokes(short, 'end', strokes)), ...(await screenKeystrokes(short, 'middle', strokes))]);
+    const large = median([...(await screenKeystrokes(long, 'end', strokes)), ...(await screenKeystrokes(long, 'middle', strokes))]);
+    process.stdout.write(
+      [
+        '',
+        `keystroke on the mounted letter message screen, medians (${strokes} keystrokes per position, each one checked and saved)`,
+        `keystroke, mounted screen, 20-word letter: ${format(small)} ms`,
+        `keystroke, mounted screen, 2,000-word letter: ${format(large)} ms`,
+        `keystroke ratio, mounted screen: ${(large / small).toFixed(2)} (budget 3)`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    jest.useRealTimers();
+  }
+});

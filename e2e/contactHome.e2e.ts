@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { api, createAccount, expect, signInSeedAccount, storeSessionToken, test, visible } from './fixtures';
+import { api, buyTokens, createAccount, expect, signInSeedAccount, storeSessionToken, test, tokenBalanceOnServer, visible } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -13,8 +13,9 @@ const banner = (page: Page) => contactHome(page).getByTestId('announcements-bann
 const bannerHeight = (page: Page) => banner(page).evaluate((element) => element.getBoundingClientRect().height);
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
 
-async function openContact(page: Page, contactTestId: string, name: string) {
-  await visible(page, contactTestId).click();
+/** Opens a contact from the address book, by its row's test id or by the row itself. */
+async function openContact(page: Page, contact: string | Locator, name: string) {
+  await (typeof contact === 'string' ? visible(page, contact) : contact).click();
   await expect(contactHome(page)).toBeVisible();
   // The header takes the contact's name once the contact has loaded.
   await expect(page.getByText(name, { exact: true }).locator('visible=true').first()).toBeVisible();
@@ -28,21 +29,56 @@ async function backToContacts(page: Page) {
 /** The policy rows of the open sheet, in the order shown, as their labels. */
 const policyRows = (page: Page) => visible(page, 'facility-policies').locator('[data-testid^="policy-_"]');
 
-test('the seed account opens Marcus Rivers: his facility, the two cards and the token balance', async ({ page }) => {
-  await signInSeedAccount(page);
-  await page.goto('/');
-  await openContact(page, 'contact-contact_marcus', 'Marcus Rivers');
+/** Marcus Rivers and Jamal Ortiz at the seed account's facilities; two contacts, so none opens by itself. */
+const SEED_LIKE_CONTACTS = [
+  { firstName: 'Marcus', lastName: 'Rivers', facilityId: 'fac_ny_hudson' },
+  { firstName: 'Jamal', lastName: 'Ortiz', facilityId: 'fac_ca_sierra' },
+];
 
-  const home = contactHome(page);
-  await expect(home.getByText('Send mail', { exact: true })).toBeVisible();
-  const facility = home.getByTestId('facility-policy-link');
-  await expect(facility).toHaveText(/^Approved mail options for Hudson Valley CF$/);
-  await expect(home.getByText('Photo card', { exact: true })).toBeVisible();
-  await expect(home.getByText('Letter', { exact: true })).toBeVisible();
-  await expect(home.getByText('Your tokens', { exact: true })).toBeVisible();
-  await expect(home.getByTestId('token-card-balance')).toHaveText('12');
-  await expect(home.getByText('Your photos', { exact: true })).toBeVisible();
-});
+const contactRow = (page: Page, name: string) =>
+  page.locator('[data-testid^="contact-"]').locator('visible=true').filter({ has: page.getByText(name, { exact: true }) });
+
+/**
+ * Who opens Marcus Rivers, and the balance the token card must show. Other files spend the seed
+ * account's tokens, so its figure is the server's at the start of the test; an account that bought 12
+ * tokens shows exactly 12 whatever ran before.
+ */
+const HOLDERS: [string, (page: Page) => Promise<number>][] = [
+  [
+    'the seed account',
+    async (page) => {
+      const token = await signInSeedAccount(page);
+      return tokenBalanceOnServer(page, token);
+    },
+  ],
+  [
+    'an account holding 12 tokens',
+    async (page) => {
+      const account = await createAccount(page, { prefix: 'tokens', contacts: SEED_LIKE_CONTACTS });
+      expect(await buyTokens(page, account.token, 12)).toBe(12);
+      await storeSessionToken(page, account.token);
+      return 12;
+    },
+  ],
+];
+
+for (const [holder, signIn] of HOLDERS) {
+  test(`${holder} opens Marcus Rivers: his facility, the two cards and the token balance`, async ({ page }) => {
+    const balance = await signIn(page);
+    await page.goto('/');
+    await openContact(page, contactRow(page, 'Marcus Rivers'), 'Marcus Rivers');
+
+    const home = contactHome(page);
+    await expect(home.getByText('Send mail', { exact: true })).toBeVisible();
+    const facility = home.getByTestId('facility-policy-link');
+    await expect(facility).toHaveText(/^Approved mail options for Hudson Valley CF$/);
+    await expect(home.getByText('Photo card', { exact: true })).toBeVisible();
+    await expect(home.getByText('Letter', { exact: true })).toBeVisible();
+    await expect(home.getByText('Your tokens', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('token-card-balance')).toHaveText(String(balance));
+    await expect(home.getByText('Your photos', { exact: true })).toBeVisible();
+  });
+}
 
 test('the facility policy sheet: the rows in the server order, the full policy in a new page, closed by a tap outside', async ({ page }) => {
   await page.context().route('https://velorin.test/**', (route) =>
@@ -137,10 +173,7 @@ test.describe('the announcements banner', () => {
   async function openWithAnnouncement(page: Page) {
     const account = await createAccount(page, {
       prefix: 'banner',
-      contacts: [
-        { firstName: 'Marcus', lastName: 'Rivers', facilityId: 'fac_ny_hudson' },
-        { firstName: 'Jamal', lastName: 'Ortiz', facilityId: 'fac_ca_sierra' },
-      ],
+      contacts: SEED_LIKE_CONTACTS,
     });
     const announcements = async () =>
       (await api<{ me: { announcements: { id: string; title: string }[] } }>(page, 'query Announcements { me { announcements { id title } } }', {}, account.token)).me

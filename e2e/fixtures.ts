@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { drawPng } from '../server/src/assets';
 import { API_URL, LOGIN_QUERY, SEED_ACCOUNT, TOKEN_KEY } from './seed';
 
 /** Every test fails on an uncaught page error: a module that throws at load leaves a blank page. */
@@ -108,8 +109,44 @@ export async function api<T>(page: Page, query: string, variables: Record<string
   return data as T;
 }
 
+/**
+ * The account's token balance as the server holds it now. Tests on the seed account read it first and
+ * assert the change: other files spend the seed account's tokens, in whatever order they run.
+ */
+export async function tokenBalanceOnServer(page: Page, token: string): Promise<number> {
+  const { me } = await api<{ me: { tokenBalance: number } }>(page, 'query TokenBalance { me { id tokenBalance } }', {}, token);
+  return me.tokenBalance;
+}
+
+/**
+ * Buys `tokens` tokens for the holder of the token through the development server's checkout (a
+ * single-item pack of that size, paid on the checkout page), so that a fresh account starts with a
+ * known balance; answers the balance after the payment.
+ */
+export async function buyTokens(page: Page, token: string, tokens: number): Promise<number> {
+  const before = await tokenBalanceOnServer(page, token);
+  const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
+    page,
+    'mutation Buy($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
+    { input: { tokenPackId: `pack_single_${tokens}` } },
+    token,
+  );
+  const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
+  expect(paid.status()).toBe(303);
+  const after = await tokenBalanceOnServer(page, token);
+  expect(after).toBe(before + tokens);
+  return after;
+}
+
 /** A visible element: screens below the current one stay in the page, hidden. */
 export const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true');
+
+/**
+ * A visible element of the tab shown: the other tabs stay in the page too, drawn beneath it and
+ * hidden from assistive technology only, so `visible` still finds their elements.
+ */
+export const visibleInShownTab = (page: Page, testId: string): Locator =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 
 export interface NewContact {
   firstName: string;
@@ -156,4 +193,34 @@ export async function createAccount(
     );
   }
   return account;
+}
+
+/**
+ * Credits a token pack to an account as a payment would: a checkout made through the API and paid on
+ * the development server's checkout page.
+ */
+export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10') {
+  const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
+    page,
+    'mutation CreateStripeTransaction($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
+    { input: { tokenPackId } },
+    token,
+  );
+  const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
+  expect(paid.status()).toBe(303);
+}
+
+export type Rgb = readonly [number, number, number];
+
+/** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */
+export function twoColourPng(width: number, height: number, left: Rgb, right: Rgb): Buffer {
+  return drawPng(width, height, (x) => [...(x < width / 2 ? left : right), 255]);
+}
+
+/** The header's Next of the screen on top. */
+export const nextButton = (page: Page) => visible(page, 'header-right').filter({ hasText: 'Next' });
+
+export async function expectNext(page: Page, enabled: boolean) {
+  if (enabled) await expect(nextButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  else await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
 }

@@ -1,15 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiCall, expect, signInSeedAccount, test } from './fixtures';
+import { api, expect, signInSeedAccount, test, tokenBalanceOnServer, visible } from './fixtures';
 
+/** The seed account's seven orders, newest first. */
 const NEWEST_FIRST = ['order_new', 'order_mailed', 'order_unknown', 'order_transit', 'order_failed', 'order_rejected', 'order_delivered'];
 const DATE = /[A-Z][a-z]{2} \d{2}, \d{4}/;
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 
 async function openHistory(page: Page) {
   const token = await signInSeedAccount(page);
   await page.goto('/');
   await expect(page.getByTestId('address-book')).toBeVisible();
-  await page.getByRole('tab', { name: /History/ }).click();
+  await tab(page, 'History').click();
   await expect(page.getByTestId('history-list')).toBeVisible();
   return token;
 }
@@ -17,17 +20,29 @@ async function openHistory(page: Page) {
 const card = (page: Page, id: string) => page.getByTestId(`order-${id}`);
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
-async function balanceOnServer(page: Page, token: string): Promise<number> {
-  const reply = await apiCall(page, token, 'query { me { tokenBalance } }');
-  return reply.data?.me.tokenBalance as number;
+/** The account's orders as the server lists them, newest first. */
+async function ordersOnServer(page: Page, token: string): Promise<string[]> {
+  const { me } = await api<{ me: { orders: { id: string }[] } }>(page, 'query Orders { me { id orders { id } } }', {}, token);
+  return me.orders.map((order) => order.id);
+}
+
+/** The "Your tokens" figure of the contact home on top of the Home tab. */
+async function tokensOnContactHome(page: Page) {
+  const home = visible(page, 'AddressBookContact');
+  await expect(home.getByText('Your tokens', { exact: true })).toBeVisible();
+  return home.getByTestId('token-card-balance');
 }
 
 test('the seed account lists its seven orders newest first, failed and rejected ones with their messages', async ({ page }) => {
-  await openHistory(page);
+  const token = await openHistory(page);
+  // Journeys that mail from the seed account add newer orders of their own: the list holds what the
+  // server holds, the seven seeded ones among them in their order.
+  const onServer = await ordersOnServer(page, token);
+  expect(onServer.filter((id) => NEWEST_FIRST.includes(id))).toEqual(NEWEST_FIRST);
   const cards = page.locator('[data-testid^="order-order_"]');
-  await expect(cards).toHaveCount(7);
+  await expect(cards).toHaveCount(onServer.length);
   const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace('order-', '')));
-  expect(ids).toEqual(NEWEST_FIRST);
+  expect(ids).toEqual(onServer);
   for (const id of NEWEST_FIRST) await expect(card(page, id)).toContainText(DATE);
 
   const failed = card(page, 'order_failed');
@@ -88,9 +103,10 @@ test('preview: the letter as a PDF in the browser viewer, a postcard as a PNG, t
   await expect(fallback.getByText('order_unknown')).toBeVisible();
 });
 
-test('redeeming AB1C2 once adds 4 tokens; typed again for the other voucher it is refused', async ({ page }) => {
+test('redeeming AB1C2 once adds 4 tokens, on the server and on the contact home; typed again for the other voucher it is refused', async ({ page }) => {
   const token = await openHistory(page);
-  expect(await balanceOnServer(page, token)).toBe(12);
+  // Other journeys spend the seed account's tokens: the redemption is checked as a change.
+  const before = await tokenBalanceOnServer(page, token);
 
   const delivered = card(page, 'order_delivered');
   await delivered.getByRole('button', { name: 'Redeem code' }).click();
@@ -111,13 +127,23 @@ test('redeeming AB1C2 once adds 4 tokens; typed again for the other voucher it i
   await expect(page.getByText('4 tokens added to your account')).toBeVisible();
   await expect(page.getByText('Invalid code, please try again')).toHaveCount(0);
   await expect(delivered.getByRole('button', { name: 'Redeem code' })).toHaveCount(0);
-  expect(await balanceOnServer(page, token)).toBe(16);
+  expect(await tokenBalanceOnServer(page, token)).toBe(before + 4);
+  await tab(page, 'Home').click();
+  await visible(page, 'contact-contact_marcus').click();
+  await expect(await tokensOnContactHome(page)).toHaveText(String(before + 4));
 
+  await tab(page, 'History').click();
   await card(page, 'order_mailed').getByRole('button', { name: 'Redeem code' }).click();
   const again = page.getByTestId('redeem-code-sheet');
   await again.getByTestId('redeem-code-input').fill('AB1C2');
   await button(again, 'Submit').click();
   await expect(page.getByText('Invalid code, please try again')).toBeVisible();
   await expect(again.getByTestId('redeem-code-input')).toHaveValue('AB1C2');
-  expect(await balanceOnServer(page, token)).toBe(16);
+  expect(await tokenBalanceOnServer(page, token)).toBe(before + 4);
+
+  await page.getByTestId('redeem-code-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('redeem-code-sheet')).toHaveCount(0);
+  // Back on the Home tab Marcus Rivers' home is still open, with the same balance.
+  await tab(page, 'Home').click();
+  await expect(await tokensOnContactHome(page)).toHaveText(String(before + 4));
 });

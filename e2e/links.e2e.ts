@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { expect, signInSeedAccount, test } from './fixtures';
+import { expect, signInSeedAccount, test, visible } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -80,4 +80,15 @@ test('signed in, a link to a listed Settings route opens it in the Settings tab'
   await expect(page.getByTestId('NotificationSettings')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
   await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+});
+
+test('signed in, a link to the token shop opens it in the Home tab over the address book', async ({ page }) => {
+  await signInSeedAccount(page);
+  await page.goto('/TokenShop');
+  const shop = visible(page, 'TokenShop');
+  await expect(shop.getByText('Family', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await visible(page, 'header-left').click();
+  await expect(visible(page, 'address-book')).toBeVisible();
+  await expect(page.getByTestId('TokenShop')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { api, createAccount, expect, test, visible, type Account } from './fixtures';
+import { api, createAccount, expect, test, visible, visibleInShownTab, type Account } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -20,7 +20,7 @@ async function serverView(page: Page, account: Account) {
   return me;
 }
 
-const goBack = (page: Page) => visible(page, 'header-left').click();
+const goBack = (page: Page) => visibleInShownTab(page, 'header-left').click();
 
 async function logIn(page: Page, account: Account) {
   await expect(page.getByTestId('signed-out-root')).toBeVisible();
@@ -53,6 +53,8 @@ test('a new account edits its profile, sees its notifications, takes the monthly
   await page.goto('/');
   await logIn(page, account);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  // The home of the account's only contact opens by itself; the Home tab keeps it for the shop below.
+  await expect(visible(page, 'AddressBookContact')).toBeVisible();
 
   // --- the profile
   await openSettings(page);
@@ -78,6 +80,8 @@ test('a new account edits its profile, sees its notifications, takes the monthly
   await firstName.fill(long);
   await save.click();
   await expect(page.getByText('First name must be at most 100 characters.')).toBeVisible();
+  // An error toast stays until it is closed.
+  await page.getByTestId('toast').filter({ hasText: 'First name must be at most 100 characters.' }).getByTestId('toast-close').click();
   await expect(firstName).toHaveValue(long);
   await expect(page.getByText('Profile saved')).toHaveCount(0);
   expect((await serverView(page, account)).firstName).toBe('Ana');
@@ -105,9 +109,15 @@ test('a new account edits its profile, sees its notifications, takes the monthly
   await expect(credits.getByText('You are receiving 1 credit a month.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Turn on monthly credit' })).toHaveCount(0);
   await expect.poll(async () => (await serverView(page, account)).freeCreditOptIn).toBe(true);
+  await goBack(page);
+  await expect(visible(page, 'AccountSettings')).toBeVisible();
 
-  // --- the token shop
-  await page.goto('/TokenShop');
+  // --- the token shop, from "Your tokens" on the home of the account's only contact
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const contactHome = visible(page, 'AddressBookContact');
+  await expect(page.getByText('Marco Ruiz', { exact: true }).locator('visible=true').first()).toBeVisible();
+  await expect(contactHome.getByText('Your tokens', { exact: true })).toBeVisible();
+  await contactHome.getByTestId('token-card').click();
   const shop = visible(page, 'TokenShop');
   for (const [title, price] of [
     ['Single Item', '$2.49 total'],

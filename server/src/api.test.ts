@@ -240,6 +240,21 @@ describe('orders', () => {
     expect(count.data?.me.orderCount).toEqual({ letters: 3, photos: 5 });
   });
 
+  test.each([
+    ['Marcus Rivers at Hudson Valley CF', true, 'contact_marcus', 'fac_ny_hudson-4x6'],
+    ['Jamal Ortiz at Sierra County Jail', false, 'contact_jamal', 'fac_ca_sierra-4x6'],
+  ])('a new order to %s comes with an expected delivery date: %p', async (_label, estimated, contactId, mailProductId) => {
+    demoUser().tokenBalance = 12;
+    const input = { contactId, mailProductId, textContent: json('Hi'), photoIds: [await uploadedPhoto()], voucherEligible: true };
+    const created = await run(server, 'CreateOrder', { input }, token);
+    expect(created.errors).toBeUndefined();
+    const details = await run(server, 'GetExpectedDelivery', { input: { orderId: created.data?.createOrder.id } }, token);
+    expect(details.errors).toBeUndefined();
+    expect(details.data?.orderVendorDetails.lobIdentifier).toMatch(/^ord_/);
+    if (estimated) expect(details.data?.orderVendorDetails.expectedDeliveryDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    else expect(details.data?.orderVendorDetails.expectedDeliveryDate).toBeNull();
+  });
+
   test('an order the balance does not cover is refused and nothing is debited', async () => {
     demoUser().tokenBalance = 4;
     const reply = await run(server, 'CreateOrder', postcard(await uploadedPhoto()), token);

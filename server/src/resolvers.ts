@@ -6,7 +6,7 @@
 import { GraphQLError } from 'graphql';
 import { addBusinessDays, dayText } from './dates';
 import { layoutText } from './layout';
-import { facilityAllows, newAddress, productsForFacility } from './seed';
+import { facilityAllows, facilityEstimatesDelivery, newAddress, productsForFacility } from './seed';
 import type { ServerSettings } from './settings';
 import {
   ContactRecord,
@@ -640,7 +640,7 @@ export const rootValue: Record<string, Resolver> = {
       cost: draft.free ? 0 : draft.cost,
       paidWithFreeCredit: draft.free,
       voucherId,
-      expectedDeliveryDate: dayText(addBusinessDays(now, 5)),
+      expectedDeliveryDate: facilityEstimatesDelivery(draft.contact.facilityId) ? dayText(addBusinessDays(now, 5)) : null,
       trackingEvents: [],
     };
     ctx.store.orders.set(id, order);

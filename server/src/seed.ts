@@ -44,6 +44,14 @@ export function facilityAllows(facility: FacilityRecord, size: PrintSize): boole
   return policy ? policy.allowed : true;
 }
 
+/** Facilities whose new orders get no expected delivery date from the vendor (Sierra County Jail). */
+const FACILITIES_WITHOUT_DELIVERY_ESTIMATE: ReadonlySet<string> = new Set(['fac_ca_sierra']);
+
+/** Whether new orders to a facility come with an expected delivery date. */
+export function facilityEstimatesDelivery(facilityId: string): boolean {
+  return !FACILITIES_WITHOUT_DELIVERY_ESTIMATE.has(facilityId);
+}
+
 export function productsForFacility(facility: FacilityRecord): MailProductRecord[] {
   return (['_8_5x11', ...POSTCARD_SIZES] as PrintSize[]).map((size) => ({
     ...PRODUCT_TABLE[size],

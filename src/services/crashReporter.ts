@@ -82,8 +82,12 @@ export function captureException(error: unknown): void {
   crashReporterClient.use((Sentry) => Sentry.captureException(error));
 }
 
-export function captureMessage(message: string): void {
-  crashReporterClient.use((Sentry) => Sentry.captureMessage(message));
+/** Sends a message; without a level the crash reporter's default ("info") holds. */
+export function captureMessage(message: string, level?: BreadcrumbLevel): void {
+  crashReporterClient.use((Sentry) => {
+    if (level) Sentry.captureMessage(message, level);
+    else Sentry.captureMessage(message);
+  });
 }
 
 /** Tells the crash reporter which user is signed in, or forgets the user. */

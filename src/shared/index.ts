@@ -16,6 +16,8 @@ export { Television } from './icons/Television';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { CopyIcon } from './icons/CopyIcon';
+export { OrderIdRow } from './OrderIdRow';
+export type { OrderIdRowProps } from './OrderIdRow';
 export { WhiteScreen } from './WhiteScreen';
 export { BannerCloseButton } from './BannerCloseButton';
 export type { BannerCloseButtonProps } from './BannerCloseButton';

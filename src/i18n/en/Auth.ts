@@ -57,6 +57,10 @@ const Auth = {
     profileNotSaved: 'Your profile was not saved. Please try again.',
     accountNotDeleted: 'Your account was not deleted. Please try again.',
   },
+  LogOut: {
+    notLoggedOut: 'You could not be logged out on this phone. Please try again.',
+    deletedNotLoggedOut: 'Your account was deleted, but you could not be logged out on this phone. Please log out in Settings.',
+  },
 } satisfies Catalogue;
 
 export default Auth;

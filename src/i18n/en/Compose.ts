@@ -8,6 +8,8 @@ const Compose = {
     ChooseYourLayout: 'Choose your layout',
     ChooseSize: 'Choose postcard size',
     NotAcceptedByFacility: 'Not accepted by this facility',
+    FrontNotCaptured: 'The postcard front could not be captured. Please try again.',
+    PhotoNotReadable: 'This photo could not be read. Please choose another one.',
     smallPostcardTitle: 'Small',
     mediumPostcardTitle: 'Medium',
     largePostcardTitle: 'Large',

@@ -51,6 +51,10 @@ const Auth = {
     profileNotSaved: 'Su perfil no se guardó. Inténtelo de nuevo.',
     accountNotDeleted: 'Su cuenta no se eliminó. Inténtelo de nuevo.',
   },
+  LogOut: {
+    notLoggedOut: 'No se pudo cerrar su sesión en este teléfono. Inténtelo de nuevo.',
+    deletedNotLoggedOut: 'Su cuenta se eliminó, pero no se pudo cerrar su sesión en este teléfono. Cierre la sesión en Configuración.',
+  },
 } satisfies Catalogue;
 
 export default Auth;

@@ -8,6 +8,8 @@ const Compose = {
     ChooseYourLayout: 'Elija su diseño',
     ChooseSize: 'Elija el tamaño de la postal',
     NotAcceptedByFacility: 'No aceptado por este centro',
+    FrontNotCaptured: 'No se pudo capturar el frente de la postal. Inténtelo de nuevo.',
+    PhotoNotReadable: 'No se pudo leer esta foto. Elija otra.',
     smallPostcardTitle: 'Pequeña',
     mediumPostcardTitle: 'Mediana',
     largePostcardTitle: 'Grande',

@@ -73,6 +73,11 @@ export function photoIdsOf(photos: readonly SelectedPhoto[]): string[] {
   return photos.flatMap((photo) => (photo.storageObjectId ? [photo.storageObjectId] : []));
 }
 
+/** What makes an order the same item: its contact, product, text and photos. */
+function orderedItemKey({ contactId, mailProductId, textContent, photoIds }: Pick<CreateOrderInput, 'contactId' | 'mailProductId' | 'textContent' | 'photoIds'>): string {
+  return JSON.stringify([contactId, mailProductId, textContent, photoIds ?? []]);
+}
+
 /** State whose latest value is also readable at once (before the next render) by the operations. */
 function useSyncedState<T>(initial: T) {
   const [state, setState] = useState(initial);
@@ -244,10 +249,13 @@ function useMail(): MailContextValue {
   const { photo, letter, clearAllDrafts } = useSavedDrafts();
   const lastDraftInput = useRef<MailDraftInput | undefined>(undefined);
   const orderInFlight = useRef<Promise<CreatedOrder> | undefined>(undefined);
+  /** The last order created, with the item it was created for; forgotten when the item is reset. */
+  const placedOrder = useRef<{ item: string; order: CreatedOrder } | undefined>(undefined);
 
   const updateMailDraft = useCallback((partial: Partial<MailDraftState>) => setMailDraft((old) => ({ ...old, ...partial })), [setMailDraft]);
 
   const deleteMailDraft = useCallback(() => {
+    placedOrder.current = undefined;
     setSelectedPhotos([]);
     setPage(0);
     setMailDraft(INITIAL_MAIL_DRAFT);
@@ -351,12 +359,14 @@ function useMail(): MailContextValue {
         variables: { input },
         update(cache, { data }) {
           if (!data?.createOrder) return;
-          // The order lists and counts are read from the network again.
+          // The order lists, the counts and the balance the order was paid from are read from the
+          // network again.
           cache.evict({ id: cache.identify({ __typename: 'Contact', id: input.contactId }), fieldName: 'orders' });
           if (me) {
             const user = cache.identify({ __typename: 'User', id: me.id });
             cache.evict({ id: user, fieldName: 'orders' });
             cache.evict({ id: user, fieldName: 'orderCount' });
+            cache.evict({ id: user, fieldName: 'tokenBalance' });
           }
           cache.gc();
         },
@@ -370,8 +380,22 @@ function useMail(): MailContextValue {
       throw new Error('Fail to execute mutation createOrder');
     }
     if (!order) throw new Error('Fail to execute mutation createOrder');
+    placedOrder.current = { item: orderedItemKey(input), order };
     return order;
   }, [client, draftRef, photosRef]);
+
+  const getPlacedOrder = useCallback((): CreatedOrder | undefined => {
+    const placed = placedOrder.current;
+    if (!placed) return undefined;
+    const draft = draftRef.current;
+    const item = orderedItemKey({
+      contactId: draft.contactId,
+      mailProductId: draft.mailProductId ?? '',
+      textContent: encodeTextContent(draft.textContent),
+      photoIds: photoIdsOf(photosRef.current),
+    });
+    return placed.item === item ? placed.order : undefined;
+  }, [draftRef, photosRef]);
 
   const createOrder = useCallback(() => {
     // A second call while an order is being created gets that order, never a second one.
@@ -438,6 +462,7 @@ function useMail(): MailContextValue {
       getPhotoDraft: photo.get,
       getLetterDraft: letter.get,
       clearAllDrafts,
+      getPlacedOrder,
     }),
     [
       getMailProduct,
@@ -459,6 +484,7 @@ function useMail(): MailContextValue {
       photo,
       letter,
       clearAllDrafts,
+      getPlacedOrder,
     ],
   );
 }

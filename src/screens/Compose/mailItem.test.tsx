@@ -248,6 +248,7 @@ const ORDER_LISTS = gql`
     }
     me {
       id
+      tokenBalance
       orders {
         id
       }
@@ -269,7 +270,13 @@ describe('creating the order', () => {
       variables: { id: 'c1' },
       data: {
         contact: { __typename: 'Contact', id: 'c1', orders: [{ __typename: 'Order', id: 'o1' }] },
-        me: { __typename: 'User', id: 'u1', orders: [{ __typename: 'Order', id: 'o1' }], orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 } },
+        me: {
+          __typename: 'User',
+          id: 'u1',
+          tokenBalance: 12,
+          orders: [{ __typename: 'Order', id: 'o1' }],
+          orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 },
+        },
       },
     });
     return mounted;
@@ -277,7 +284,7 @@ describe('creating the order', () => {
 
   const cached = (mounted: Mounted) => mounted.client.cache.extract() as Record<string, Record<string, unknown> | undefined>;
 
-  test("sends the item with the voucher flag, gives the order, and drops the contact's and the user's orders and counts", async () => {
+  test("sends the item with the voucher flag, gives the order, and drops the contact's and the user's orders, counts and balance", async () => {
     const mounted = mountWithOrders();
     compose(mounted, { textContent: 'Hi "you"' });
     const order = await act(() => mounted.result.current.createOrder());
@@ -294,6 +301,8 @@ describe('creating the order', () => {
     expect(Object.keys(store['Contact:c1'] ?? {})).not.toContain('orders');
     expect(Object.keys(store['User:u1'] ?? {})).not.toEqual(expect.arrayContaining(['orders']));
     expect(Object.keys(store['User:u1'] ?? {})).not.toContain('orderCount');
+    // The balance the order was paid from is read again, so the contact home shows the new one.
+    expect(Object.keys(store['User:u1'] ?? {})).not.toContain('tokenBalance');
     // The order that nothing refers to any more is collected.
     expect(store['Order:o1']).toBeUndefined();
     expect(mockReportError).not.toHaveBeenCalled();
@@ -349,6 +358,41 @@ describe('creating the order', () => {
     // Once it has ended, a new call sends a new order.
     await act(() => mounted.result.current.createOrder());
     expect(mounted.sent('CreateOrder')).toHaveLength(2);
+  });
+
+  test('getPlacedOrder: the order of the item as it stands, none once the item has changed or been reset', async () => {
+    const mounted = mountWithOrders();
+    compose(mounted);
+    expect(mounted.result.current.getPlacedOrder()).toBeUndefined();
+    await act(() => mounted.result.current.createOrder());
+    const order = { __typename: 'Order', id: 'o9', status: 'REQUESTED' };
+    expect(mounted.result.current.getPlacedOrder()).toEqual(order);
+    // Upload marks and the ids recorded by the upload do not make another item.
+    act(() => {
+      mounted.result.current.setSelectedPhotos((photos) => photos.map((photo) => ({ ...photo, uploaded: true })));
+      mounted.result.current.updateMailDraft({ photoIds: ['s1'], orderWillHaveVoucher: true });
+    });
+    expect(mounted.result.current.getPlacedOrder()).toEqual(order);
+
+    act(() => mounted.result.current.updateMailDraft({ textContent: 'Hello again' }));
+    expect(mounted.result.current.getPlacedOrder()).toBeUndefined();
+    act(() => mounted.result.current.updateMailDraft({ textContent: 'Hello' }));
+    expect(mounted.result.current.getPlacedOrder()).toEqual(order);
+    act(() => mounted.result.current.setSelectedPhotos([{ uri: 'file:///other.png', storageObjectId: 's2', uploadUrl: 'http://up/s2' }]));
+    expect(mounted.result.current.getPlacedOrder()).toBeUndefined();
+
+    // A reset forgets it, also for an item that is then composed the same again.
+    compose(mounted);
+    act(() => mounted.result.current.deleteMailDraft());
+    compose(mounted);
+    expect(mounted.result.current.getPlacedOrder()).toBeUndefined();
+  });
+
+  test('a failed order places nothing', async () => {
+    const mounted = mountWithOrders({ CreateOrder: () => ({ data: null, errors: [{ message: 'NOT_ENOUGH_FUNDS', code: 'NOT_ENOUGH_FUNDS' }] }) });
+    compose(mounted);
+    await failureOf(() => mounted.result.current.createOrder());
+    expect(mounted.result.current.getPlacedOrder()).toBeUndefined();
   });
 
   test('the order count comes from the cache after CurrentUser, and from the network after an order', async () => {

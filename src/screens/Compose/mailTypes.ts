@@ -99,4 +99,9 @@ export interface MailContextValue {
   getLetterDraft: (contactId: string | null | undefined) => LetterDraft | undefined;
   /** Empties both draft tables and removes both stored keys; never rejects. */
   clearAllDrafts: () => Promise<void>;
+  /**
+   * The order already created for the item as it stands now (the same contact, product, text and
+   * photos), or unset; forgotten when the item is reset. The finalize screens never order it again.
+   */
+  getPlacedOrder: () => CreatedOrder | undefined;
 }

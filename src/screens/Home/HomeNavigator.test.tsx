@@ -3,6 +3,7 @@ import './testing/installMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { useMailContext, type MailContextValue } from '@/screens/Compose/MailProvider';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { useNavigationContext, type NavigationContextValue } from '@/services/navigation';
 import { CurrentUserDocument } from '@/services/session';
@@ -10,11 +11,13 @@ import { CurrentUserDocument } from '@/services/session';
 import { HomeHarness, makeClient, makeContacts, makeMe, navigationRef } from './testing/homeHarness';
 import { analytics, productAnalytics, reportError, session } from './testing/mocks';
 
-const state: { nav?: NavigationContextValue } = {};
+const state: { nav?: NavigationContextValue; mail?: MailContextValue } = {};
 function Probe() {
   const nav = useNavigationContext();
+  const mail = useMailContext();
   useEffect(() => {
     state.nav = nav;
+    state.mail = mail;
   });
   return null;
 }
@@ -148,6 +151,7 @@ describe('headers', () => {
   ])('%s: back enables moving forward and returns to %s; Next logs and opens the review', async (route, before, mailType, review) => {
     mountSignedIn();
     await settle(1000);
+    act(() => state.mail?.updateMailDraft({ maxPages: 1, pageTextBoundaries: [{ maxCharsPerLine: 40, maxLines: 10 }] }));
     await openRoute(before);
     await openRoute(route);
     act(() => state.nav?.setCanGoForward(false));
@@ -155,8 +159,16 @@ describe('headers', () => {
     await settle(1000);
     expect(state.nav?.canGoForward).toBe(true);
     expect(currentRoute()).toBe(before);
+    // Back returns to the photo step already in the stack rather than opening a second one.
+    const routes = () => navigationRef.current?.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+    expect(routes()).toEqual(['Main', before]);
 
     await openRoute(route);
+    // Next follows the text's check: disabled on opening, enabled once the typed text fits.
+    expect(state.nav?.canGoForward).toBe(false);
+    fireEvent.changeText(lastOf('message-input'), 'Hello');
+    await settle();
+    expect(state.nav?.canGoForward).toBe(true);
     fireEvent.press(lastOf('header-right'));
     await settle(1000);
     const properties = { 'Mail Type': mailType, Step: 'text drafting' };

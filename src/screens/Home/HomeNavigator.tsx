@@ -5,7 +5,6 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { placeholderFor } from '@/app/PlaceholderScreen';
 import { UpdateContact } from '@/screens/Settings/UpdateProfile';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
 import { CheckoutConfirm, CheckoutWebView, ChooseTokenModal } from '@/screens/Checkout';
@@ -21,9 +20,20 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
+import { LetterFinalize, LetterOrderComplete, LetterReview, LetterSelectPhoto, LetterWriteMessage } from '../Letter';
+import {
+  HolidayFramesBottomSheet,
+  PhotoFinalize,
+  PhotoMain,
+  PhotoOrderComplete,
+  PhotoReview,
+  PhotoSelectSizeModal,
+  PhotoWriteMessage,
+} from '../Photo';
+import PhotoCollageModal from '../Photo/PhotoCollageModal';
 import { AddressBook } from './AddressBook';
-import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
+import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
@@ -100,7 +110,8 @@ export function HomeNavigator() {
             canGoBack
             onPress={() => {
               setCanGoForward(true);
-              navigation.navigate(back);
+              // Back to the photo step already in the stack (a plain navigate would push a second one).
+              navigation.popTo(back);
             }}
           />
         ),
@@ -177,51 +188,47 @@ export function HomeNavigator() {
         component={ContactMailing}
         options={routeOptions.ContactMailing}
       />
-      <Stack.Screen name="PhotoMain" component={placeholderFor('PhotoMain')} options={{ title: t('Home.ComposePostcard') }} />
+      <Stack.Screen name="PhotoMain" component={PhotoMain} options={{ title: t('Home.ComposePostcard') }} />
       <Stack.Screen
         name="PhotoFinalize"
-        component={placeholderFor('PhotoFinalize')}
-        options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton }}
+        component={PhotoFinalize}
+        options={{ title: t('Home.PhotoFinalize'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen name="PhotoSelectSizeModal" component={placeholderFor('PhotoSelectSizeModal')} options={sheetOptions} />
+      <Stack.Screen name="PhotoSelectSizeModal" component={PhotoSelectSizeModal} options={sheetOptions} />
       <Stack.Screen
         name="PhotoWriteMessage"
-        component={placeholderFor('PhotoWriteMessage')}
+        component={PhotoWriteMessage}
         options={routeOptions.PhotoWriteMessage}
       />
-      <Stack.Screen name="PhotoReview" component={placeholderFor('PhotoReview')} options={{ title: t('Home.ReviewPostcard') }} />
+      <Stack.Screen name="PhotoReview" component={PhotoReview} options={{ title: t('Home.ReviewPostcard') }} />
       <Stack.Screen
         name="PhotoOrderComplete"
-        component={placeholderFor('PhotoOrderComplete')}
+        component={PhotoOrderComplete}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen
-        name="HolidayFramesBottomSheet"
-        component={placeholderFor('HolidayFramesBottomSheet')}
-        options={sheetOptions}
-      />
+      <Stack.Screen name="HolidayFramesBottomSheet" component={HolidayFramesBottomSheet} options={sheetOptions} />
       <Stack.Screen
         name="LetterSelectPhoto"
-        component={placeholderFor('LetterSelectPhoto')}
+        component={LetterSelectPhoto}
         options={{ title: t('Letter.SelectPhoto') }}
       />
       <Stack.Screen
         name="LetterWriteMessage"
-        component={placeholderFor('LetterWriteMessage')}
+        component={LetterWriteMessage}
         options={routeOptions.LetterWriteMessage}
       />
-      <Stack.Screen name="LetterReview" component={placeholderFor('LetterReview')} options={{ title: t('Letter.Review') }} />
+      <Stack.Screen name="LetterReview" component={LetterReview} options={{ title: t('Letter.Review') }} />
       <Stack.Screen
         name="LetterFinalize"
-        component={placeholderFor('LetterFinalize')}
+        component={LetterFinalize}
         options={{ title: t('Letter.LetterFinalize'), headerLeft: noBackButton, gestureEnabled: false }}
       />
       <Stack.Screen
         name="LetterOrderComplete"
-        component={placeholderFor('LetterOrderComplete')}
+        component={LetterOrderComplete}
         options={{ title: t('Letter.OrderComplete'), headerLeft: noBackButton, gestureEnabled: false }}
       />
-      <Stack.Screen name="PhotoCollageModal" component={placeholderFor('PhotoCollageModal')} options={sheetOptions} />
+      <Stack.Screen name="PhotoCollageModal" component={PhotoCollageModal} options={sheetOptions} />
       <Stack.Screen name="ChooseTokenModal" component={ChooseTokenModal} options={sheetOptions} />
       <Stack.Screen name="CheckoutWebView" component={CheckoutWebView} options={{ title: '' }} />
       <Stack.Screen name="TokenShop" component={TokenShop} options={{ title: '' }} />

@@ -12,4 +12,12 @@ export {
   type GetContactAndFacilityQuery,
   type GetContactAndFacilityQueryVariables,
 } from './GetContactAndFacility.graphql';
+export {
+  GetExpectedDeliveryDocument,
+  type ExpectedDelivery,
+  type GetExpectedDeliveryQuery,
+  type GetExpectedDeliveryQueryVariables,
+} from './GetExpectedDelivery.graphql';
 export { GetOrderCountDocument, type GetOrderCountQuery, type GetOrderCountQueryVariables } from './GetOrderCount.graphql';
+export { USER_ERROR_CODES, useUserErrorToast, userErrorCodeOf, type UserErrorCode } from './useUserErrorToast';
+export { useActiveContactQuery } from './useActiveContactQuery';

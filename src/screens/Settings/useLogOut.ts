@@ -8,6 +8,8 @@ import { addBreadcrumb, captureException } from '@/services/crashReporter';
 import { unregisterForRemoteNotifications } from '@/services/notifications';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { useSessionContext } from '@/services/session';
+import { toast } from '@/services/toast';
+import { useTypedTranslation } from '@/services/translation';
 
 /**
  * Ending the session on this phone, as the account menu's "Log out" and a completed account deletion
@@ -16,7 +18,8 @@ import { useSessionContext } from '@/services/session';
 export interface LogOutSteps {
   /**
    * Log out: the "Logout" event to both services, then the phone's clean-up, then the end of the
-   * session (the token is deleted; the root navigator then shows the sign-in stack).
+   * session (the token is deleted; the root navigator then shows the sign-in stack). When the phone
+   * cannot delete the token the user stays signed in and an error toast says so.
    */
   logOut: () => Promise<void>;
   /**
@@ -26,7 +29,10 @@ export interface LogOutSteps {
    * remaining steps still run, so that the user can always sign out.
    */
   clearPhone: () => Promise<void>;
-  /** The session's own log out: the token is deleted and the session ends. */
+  /**
+   * The session's own log out: the token is deleted and the session ends. Resolves false, the user
+   * still signed in, when the token could not be deleted; the caller tells the user.
+   */
   endSession: () => Promise<boolean>;
 }
 
@@ -36,6 +42,7 @@ export function useLogOut(): LogOutSteps {
   const { clearAnnouncements } = useAnnouncements();
   const productAnalytics = useProductAnalytics();
   const trackEvent = useTrackEvent();
+  const { t } = useTypedTranslation('Auth');
 
   const clearPhone = useCallback(async () => {
     await clearAllDrafts();
@@ -58,8 +65,8 @@ export function useLogOut(): LogOutSteps {
   const logOut = useCallback(async () => {
     trackEvent('Logout');
     await clearPhone();
-    await logout();
-  }, [trackEvent, clearPhone, logout]);
+    if (!(await logout())) toast({ type: 'error', text: t('LogOut.notLoggedOut'), ttl: 6000 });
+  }, [trackEvent, clearPhone, logout, t]);
 
   return { logOut, clearPhone, endSession: logout };
 }

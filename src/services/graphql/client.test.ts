@@ -103,6 +103,50 @@ describe('cache', () => {
     expect(ids).toEqual(['a1']);
   });
 
+  test("an order's vendor details, which carry no id, keep the fields of both queries that read them", () => {
+    const DELIVERY = gql`
+      query Delivery($input: VendorOrderDetailsInput!) {
+        orderVendorDetails(input: $input) {
+          expectedDeliveryDate
+          lobIdentifier
+        }
+      }
+    `;
+    const TRACKING = gql`
+      query Tracking($input: VendorOrderDetailsInput!) {
+        orderVendorDetails(input: $input) {
+          previewUrl
+          lobIdentifier
+          trackingEvents {
+            id
+            name
+          }
+        }
+      }
+    `;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = createClient({ uri: 'http://api.test/graphql', fetch: fakeFetch({}).fetch });
+    const o1 = { input: { orderId: 'o1' } };
+    const details = { __typename: 'OrderVendorDetails', lobIdentifier: 'ord_1' };
+    client.writeQuery({ query: DELIVERY, variables: o1, data: { orderVendorDetails: { ...details, expectedDeliveryDate: '2026-03-07' } } });
+    client.writeQuery({
+      query: TRACKING,
+      variables: o1,
+      data: { orderVendorDetails: { ...details, previewUrl: 'http://x/p.png', trackingEvents: [{ __typename: 'TrackingEvent', id: 't1', name: 'MAILED' }] } },
+    });
+    client.writeQuery({ query: DELIVERY, variables: { input: { orderId: 'o2' } }, data: { orderVendorDetails: { ...details, lobIdentifier: 'ord_2', expectedDeliveryDate: null } } });
+
+    expect(client.readQuery({ query: DELIVERY, variables: o1 })).toEqual({ orderVendorDetails: { ...details, expectedDeliveryDate: '2026-03-07' } });
+    expect(client.readQuery<{ orderVendorDetails: { previewUrl: string } }>({ query: TRACKING, variables: o1 })?.orderVendorDetails.previewUrl).toBe('http://x/p.png');
+    // Each order keeps its own.
+    expect(client.readQuery({ query: DELIVERY, variables: { input: { orderId: 'o2' } } })).toEqual({
+      orderVendorDetails: { ...details, lobIdentifier: 'ord_2', expectedDeliveryDate: null },
+    });
+    // No warning of cache data lost on replace.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   test('appendItem refuses an object without an id', () => {
     const modifier = appendItem({ __typename: 'Announcement' });
     expect(() => modifier([], { toReference: () => undefined, readField: () => undefined } as never)).toThrow(

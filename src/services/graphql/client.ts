@@ -30,6 +30,10 @@ export function createCache(): InMemoryCache {
           },
         },
       },
+      // An order's vendor details carry no id: they stay under the field that asked for them, and the
+      // answers of queries that select different fields of them (the expected delivery, the tracking)
+      // are merged rather than replacing one another.
+      OrderVendorDetails: { keyFields: false, merge: true },
     },
   });
 }

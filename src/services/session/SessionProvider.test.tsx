@@ -8,6 +8,8 @@ import { errorReporter } from '@/services/errorReporter';
 import { createClient } from '@/services/graphql';
 import { STORAGE_TOKEN_KEY } from '@/services/tokenStore';
 
+import { CURRENT_USER_ME } from '../../../test/currentUser';
+
 import { SessionProvider, useSessionContext, type SessionContextValue } from './SessionProvider';
 
 const PingDocument = gql`
@@ -27,20 +29,7 @@ const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, s
 type Reply = { data?: unknown; errors?: { message: string; extensions?: { code: string } }[] } | 'network-down';
 type Call = { operationName: string; authorization?: string; variables: Record<string, unknown> };
 
-const ME = {
-  __typename: 'User',
-  id: 'u1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.test',
-  tokenBalance: 3,
-  freeCreditAvailable: false,
-  freeCreditOptIn: false,
-  referralCode: 'ADA1',
-  address: { __typename: 'Address', id: 'a1', state: 'NY' },
-  contacts: [],
-  orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 },
-};
+const ME = CURRENT_USER_ME;
 
 const notAuthorized: Reply = { errors: [{ message: 'You must be signed in to do that.', extensions: { code: 'NOT_AUTHORIZED' } }] };
 
@@ -257,6 +246,23 @@ describe('logout', () => {
 
     expect(result).toBe(true);
     expect(order).toEqual(['delete while authenticated=true', 'crash user null']);
+    expect(store.has(STORAGE_TOKEN_KEY)).toBe(false);
+    expect(current()).toMatchObject({ authenticated: false, initializing: false });
+    expect((client.cache.extract() as Record<string, unknown>)['User:u1']).toBeUndefined();
+  });
+
+  test('a crash reporter that cannot forget the user does not make a completed log out look failed', async () => {
+    const { client, current } = await signedIn();
+    (Sentry.setUser as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await current().logout();
+    });
+
+    expect(result).toBe(true);
     expect(store.has(STORAGE_TOKEN_KEY)).toBe(false);
     expect(current()).toMatchObject({ authenticated: false, initializing: false });
     expect((client.cache.extract() as Record<string, unknown>)['User:u1']).toBeUndefined();

@@ -132,7 +132,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     try {
       setCrashReporterUser(null);
     } catch {
-      return false;
+      // The token is gone, so the user is signed out: a crash reporter that cannot forget the user
+      // must not make the log out look failed.
     }
     // Nothing of the signed-out user stays in memory; watched queries are not fetched again.
     await client.clearStore().catch(captureException);

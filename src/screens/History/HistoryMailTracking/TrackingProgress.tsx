@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTypedTranslation } from '@/services/translation';
+import { OrderIdRow } from '@/shared/OrderIdRow';
 import { Heading, Text } from '@/styles';
 
-import { OrderIdRow } from '../OrderIdRow';
 import { SomethingWentWrong } from './SomethingWentWrong';
 import styles from './styles';
 import {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const notifications = { displayPermissionDialog: jest.fn(async () => undefined) };
+// The notification holder's stand-in is the Home tests' one: their set-up installs it for every test of the Home stack.
+export { notifications } from '@/screens/Home/testing/mocks';
 export const toast = jest.fn();
 export function ReferralStandIn() {
   const { View } = require('react-native');

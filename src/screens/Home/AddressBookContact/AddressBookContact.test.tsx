@@ -308,12 +308,19 @@ describe('starting mail', () => {
     serveLibrary(makeLibrary(5));
     await openContactHome(() => contactInfo({ policies }));
     await settle(0);
+    // The params the screen was opened with (the postcard front clears its photo param once it has taken it).
+    let opened: object | undefined;
+    const stop = navigationRef.current?.addListener('state', () => {
+      const current = navigationRef.current?.getCurrentRoute();
+      if (opened === undefined && current?.name === target) opened = current.params ?? {};
+    });
     fireEvent.press(await screen.findByTestId('asset-p1'));
     await settle(1000);
+    stop?.();
     expect(composeEntrypoints()).toEqual(['camera roll', entrypoint]);
     expect(addBreadcrumb).toHaveBeenCalledWith({ category: 'Home', message: 'Select photo from camera roll', level: 'info' });
     expect(route()?.name).toBe(target);
-    expect(route()?.params).toEqual({
+    expect(opened).toEqual({
       initialDesign: { asset: expect.objectContaining({ type: 'local', uri: expect.any(String) }), type: 'personal_design' },
     });
   });

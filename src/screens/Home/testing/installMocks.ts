@@ -10,6 +10,10 @@ jest.mock('@/services/session', () => ({
 jest.mock('@/services/analytics', () => ({ useAnalyticsContext: () => require('./mocks').analytics }));
 jest.mock('@/services/productAnalytics', () => ({ useProductAnalytics: () => require('./mocks').productAnalytics }));
 jest.mock('@/services/versionUpdate', () => ({ useVersionUpdate: () => require('./mocks').versionUpdate }));
+jest.mock('@/services/notifications', () => ({
+  ...jest.requireActual('@/services/notifications'),
+  useNotificationContext: () => require('./mocks').notifications,
+}));
 jest.mock('@/services/announcements', () => ({
   ...jest.requireActual('@/services/announcements'),
   useAnnouncements: () => require('./mocks').announcements,

@@ -12,6 +12,8 @@ export const versionUpdate = {
   setAlreadySeenOptionalUpdate: jest.fn(),
 };
 export const reportError = jest.fn();
+/** The notification holder, which the order-complete screens ask to offer the permission dialog. */
+export const notifications = { displayPermissionDialog: jest.fn(async () => undefined), updateDeviceToken: jest.fn(async () => undefined), notificationsAllowed: false };
 export const announcements = {
   announcement: undefined as import('@/services/announcements').Announcement | undefined,
   showAnnouncement: false,

@@ -66,7 +66,8 @@ export function DeleteAccountScreen() {
         failure = t('UpdateProfileScreen.accountNotDeleted');
       } else {
         await clearPhone();
-        await endSession();
+        // The account is gone; only a token the phone could not delete keeps the user signed in.
+        if (!(await endSession())) toast({ type: 'error', text: t('LogOut.deletedNotLoggedOut'), ttl: 6000 });
       }
     } catch (caught) {
       failure = withoutSecret(toError(caught).message, sentToken.current);

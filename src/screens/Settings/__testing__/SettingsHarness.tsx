@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Alert } from '@/common';
 import { NavigationProvider, useNavigationContext, type NavigationContextValue } from '@/services/navigation';
+import { SessionProvider, useSessionContext, type SessionContextValue } from '@/services/session';
 import { AppThemeProvider } from '@/styles';
 
 import { TEST_SAFE_AREA_METRICS } from '../../../../test/render';
@@ -27,25 +28,52 @@ function NavigationProbe() {
   return null;
 }
 
-export function renderSettings(client: ApolloClient, initialRoute?: keyof SettingsStackParamList) {
+/** The session as the real holder last rendered it (with `{ session: true }` only). */
+export const sessionState: { current?: SessionContextValue } = {};
+
+function SessionProbe() {
+  const value = useSessionContext();
+  useEffect(() => {
+    sessionState.current = value;
+  });
+  return null;
+}
+
+/**
+ * Renders the Settings stack. With `session: true` the real session holder is mounted too (set
+ * `sessionSource.real` in the test so that the screens read it); it starts from the token in the
+ * secure-store mock and loads the current user through `client`.
+ */
+export function renderSettings(client: ApolloClient, initialRoute?: keyof SettingsStackParamList, { session = false } = {}) {
   const ref = createNavigationContainerRef<SettingsStackParamList>();
+  sessionState.current = undefined;
+  const stack = (
+    <AppThemeProvider>
+      <NavigationProvider>
+        <NavigationProbe />
+        <NavigationContainer
+          ref={ref}
+          onReady={() => {
+            if (initialRoute) ref.navigate(initialRoute);
+          }}
+        >
+          <SettingsNavigator />
+        </NavigationContainer>
+        <Alert />
+      </NavigationProvider>
+    </AppThemeProvider>
+  );
   const view = render(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
       <ApolloProvider client={client}>
-        <AppThemeProvider>
-          <NavigationProvider>
-            <NavigationProbe />
-            <NavigationContainer
-              ref={ref}
-              onReady={() => {
-                if (initialRoute) ref.navigate(initialRoute);
-              }}
-            >
-              <SettingsNavigator />
-            </NavigationContainer>
-            <Alert />
-          </NavigationProvider>
-        </AppThemeProvider>
+        {session ? (
+          <SessionProvider>
+            <SessionProbe />
+            {stack}
+          </SessionProvider>
+        ) : (
+          stack
+        )}
       </ApolloProvider>
     </SafeAreaProvider>,
   );

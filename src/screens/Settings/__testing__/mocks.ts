@@ -76,7 +76,15 @@ export const toast = jest.fn((payload: { type: string; text: string; ttl?: numbe
 
 export const analyticsModule = { useAnalyticsContext: () => analytics };
 export const productAnalyticsModule = { useProductAnalytics: () => productAnalytics };
-export const sessionModule = () => ({ ...jest.requireActual('@/services/session'), useSessionContext: () => session });
+/**
+ * Which session the screens read: the double `session`, or (while `real` is true) the real session
+ * holder, which `renderSettings(..., { session: true })` mounts over the secure-store mock.
+ */
+export const sessionSource = { real: false };
+export const sessionModule = () => {
+  const actual = jest.requireActual('@/services/session') as typeof import('@/services/session');
+  return { ...actual, useSessionContext: () => (sessionSource.real ? actual.useSessionContext() : session) };
+};
 export const mailModule = { useMailContext: () => mail };
 export const announcementsModule = { useAnnouncements: () => announcements };
 export const notificationsModule = notifications;
@@ -85,6 +93,7 @@ export const toastModule = { toast };
 /** Puts every double back to its first answers and empties `calls`. */
 export function resetMocks() {
   calls.length = 0;
+  sessionSource.real = false;
   session.logout.mockImplementation(async () => {
     calls.push('logout');
     return true;

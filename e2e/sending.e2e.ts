@@ -1,0 +1,207 @@
+import type { Page, Request } from '@playwright/test';
+
+import { api, buyTokenPack, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible, type Account } from './fixtures';
+
+const PHOTO = { name: 'visit.png', mimeType: 'image/png', buffer: twoColourPng(300, 200, [200, 40, 40], [40, 40, 200]) };
+const MESSAGE = 'Thinking of you.';
+
+test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+
+const contactHome = (page: Page) => visible(page, 'AddressBookContact');
+const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
+const isUpload = (request: Request) => request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/storage/');
+
+/**
+ * Keeps, in the page, the first bytes of every file the app sends to a storage address (the browser
+ * does not hand a request's file body to the test): `window.uploadedFiles`.
+ */
+async function recordUploadedFiles(page: Page) {
+  await page.addInitScript(() => {
+    const held = window as unknown as { uploadedFiles: number[][] };
+    held.uploadedFiles = [];
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const targets = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      targets.set(this, `${method} ${String(url)}`);
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (/^PUT .*\/storage\//.test(targets.get(this) ?? '') && body instanceof Blob) {
+        void body.slice(0, 32).arrayBuffer().then((bytes) => held.uploadedFiles.push(Array.from(new Uint8Array(bytes))));
+      }
+      return send.call(this, body);
+    };
+  });
+}
+
+interface ServerState {
+  tokenBalance: number;
+  orders: { id: string; lobIdentifier: string; mailProduct: { type: string }; contact: { firstName: string; lastName: string } }[];
+}
+
+const serverState = async (page: Page, token: string) =>
+  (
+    await api<{ me: ServerState }>(
+      page,
+      'query SendingState { me { id tokenBalance orders { id lobIdentifier mailProduct { id type } contact { id firstName lastName } } } }',
+      {},
+      token,
+    )
+  ).me;
+
+/** The price of the small card at a facility, as the back end has it. */
+async function smallCardPrice(page: Page, token: string, facilityId: string) {
+  const { mailProducts } = await api<{ mailProducts: { printSize: string; type: string; basePrice: number }[] }>(
+    page,
+    'query Products($facilityId: String) { mailProducts(newPrices: true, facilityId: $facilityId) { id type printSize basePrice } }',
+    { facilityId },
+    token,
+  );
+  return mailProducts.find((product) => product.type === 'POSTCARD' && product.printSize === '_4x6')!.basePrice;
+}
+
+/** A new account with Marcus Rivers (Hudson Valley CF) and Jamal Ortiz (Sierra County Jail), 10 tokens, signed in. */
+async function accountWithTokens(page: Page): Promise<Account> {
+  const account = await createAccount(page, {
+    prefix: 'sending',
+    contacts: [
+      { firstName: 'Marcus', lastName: 'Rivers', facilityId: 'fac_ny_hudson' },
+      { firstName: 'Jamal', lastName: 'Ortiz', facilityId: 'fac_ca_sierra' },
+    ],
+  });
+  await buyTokenPack(page, account.token, 'pack_10');
+  await storeSessionToken(page, account.token);
+  return account;
+}
+
+async function openContact(page: Page, name: string) {
+  await expect(visible(page, 'address-book')).toBeVisible();
+  await page.locator('[data-testid^="contact-"]').locator('visible=true').getByText(name, { exact: true }).click();
+  await expect(contactHome(page)).toBeVisible();
+  await expect(contactHome(page).getByTestId('token-card-balance')).toBeVisible();
+}
+
+/** From the contact's home: its Photo card, a photo through the system picker, the small size and a message, to the review. */
+async function composeSmallPostcard(page: Page, name: string) {
+  await contactHome(page).getByTestId('mailProductCardPhoto').click();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Add photo', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, 'photo-1-picture')).toBeVisible();
+  await nextButton(page).click();
+  await expect(page.getByText('Choose postcard size', { exact: true })).toBeVisible();
+  await visible(page, 'size-row-_4x6').click();
+
+  await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
+  const field = visible(page, 'message-input');
+  await expect(field).toBeFocused();
+  await field.pressSequentially(MESSAGE);
+  await expectNext(page, true);
+  await nextButton(page).click();
+
+  await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
+  await expect(visible(page, 'review-contact').getByText(name, { exact: true })).toBeVisible();
+  await expect(sendButton(page)).toBeEnabled();
+}
+
+test('a postcard to Marcus Rivers is sent: uploaded, ordered and paid once; Done shows the new balance and no draft, also after a reload', async ({ page }) => {
+  const account = await accountWithTokens(page);
+  const before = await serverState(page, account.token);
+  const price = await smallCardPrice(page, account.token, 'fac_ny_hudson');
+  const uploads: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (isUpload(request)) uploads.push(request.headers());
+  });
+  await recordUploadedFiles(page);
+
+  await page.goto('/');
+  await openContact(page, 'Marcus Rivers');
+  await expect(contactHome(page).getByTestId('token-card-balance')).toHaveText(String(before.tokenBalance));
+  await composeSmallPostcard(page, 'Marcus Rivers');
+  await sendButton(page).click();
+
+  await expect(page.getByText('Sending your photo...', { exact: true })).toBeVisible();
+  const complete = visible(page, 'PhotoOrderComplete');
+  await expect(complete.getByText('Your photo to Marcus has been created!', { exact: true })).toBeVisible();
+  await expect(complete.getByTestId('delivery-line')).toHaveText(/^Estimated delivery: +[A-Z][a-z]{2} \d{2}$/);
+  await expect(complete.getByText('Order ID:')).toBeVisible();
+
+  // The back end: exactly one new order, a postcard for Marcus, paid once; its vendor id on the screen.
+  const after = await serverState(page, account.token);
+  expect(after.orders).toHaveLength(before.orders.length + 1);
+  const [order] = after.orders.filter((entry) => !before.orders.some((old) => old.id === entry.id));
+  expect(order).toMatchObject({ mailProduct: { type: 'POSTCARD' }, contact: { firstName: 'Marcus', lastName: 'Rivers' } });
+  await expect(complete.getByTestId('order-id-row')).toHaveText(`Order ID: ${order.lobIdentifier}`);
+  expect(after.tokenBalance).toBe(before.tokenBalance - price);
+
+  // One upload of the front: a 1,800 × 1,200 PNG, stored private.
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]).toMatchObject({ 'content-type': 'image/png', 'x-amz-acl': 'private' });
+  const files = await page.evaluate(() => (window as unknown as { uploadedFiles: number[][] }).uploadedFiles);
+  expect(files).toHaveLength(1);
+  const png = Buffer.from(files[0]);
+  expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1800, 1200]);
+
+  await complete.getByText('Done', { exact: true }).click();
+  await expect(contactHome(page)).toBeVisible();
+  await expect(contactHome(page).getByTestId('token-card-balance')).toHaveText(String(after.tokenBalance));
+  await expect(contactHome(page).getByTestId('drafts')).toHaveCount(0);
+  expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('@drafts_photo') ?? '{}'))).toEqual({});
+
+  await page.reload();
+  await openContact(page, 'Marcus Rivers');
+  await expect(contactHome(page).getByTestId('token-card-balance')).toHaveText(String(after.tokenBalance));
+  await expect(contactHome(page).getByTestId('drafts')).toHaveCount(0);
+  // Nothing was ordered again.
+  expect((await serverState(page, account.token)).orders).toHaveLength(before.orders.length + 1);
+});
+
+test('a refused upload: the error view, no order, the same balance; Go back returns to the review', async ({ page }) => {
+  const account = await accountWithTokens(page);
+  const before = await serverState(page, account.token);
+  let refused = 0;
+  await page.route('**/storage/**', async (route) => {
+    if (!isUpload(route.request())) return route.fallback();
+    refused += 1;
+    await route.fulfill({ status: 403, headers: { 'access-control-allow-origin': '*' }, body: 'Forbidden' });
+  });
+
+  await page.goto('/');
+  await openContact(page, 'Marcus Rivers');
+  await composeSmallPostcard(page, 'Marcus Rivers');
+  await sendButton(page).click();
+
+  const finalize = visible(page, 'PhotoFinalize');
+  await expect(finalize.getByText('We encountered an error, please try again...', { exact: true })).toBeVisible();
+  expect(refused).toBe(1);
+  const after = await serverState(page, account.token);
+  expect(after.orders).toHaveLength(before.orders.length);
+  expect(after.tokenBalance).toBe(before.tokenBalance);
+
+  await finalize.getByText('Go back', { exact: true }).click();
+  await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
+  await expect(visible(page, 'review-contact').getByText('Marcus Rivers', { exact: true })).toBeVisible();
+  await expect(sendButton(page)).toBeEnabled();
+  // The saved draft is kept.
+  const drafts = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@drafts_photo') ?? '{}'));
+  expect(Object.values(drafts)).toEqual([expect.objectContaining({ textContent: MESSAGE })]);
+});
+
+test('a postcard to Jamal Ortiz at Sierra County Jail, whose vendor gives no date: "Could not estimate delivery date"', async ({ page }) => {
+  const account = await accountWithTokens(page);
+  await page.goto('/');
+  await openContact(page, 'Jamal Ortiz');
+  await composeSmallPostcard(page, 'Jamal Ortiz');
+  await sendButton(page).click();
+
+  const complete = visible(page, 'PhotoOrderComplete');
+  await expect(complete.getByText('Your photo to Jamal has been created!', { exact: true })).toBeVisible();
+  await expect(complete.getByText('Calculating estimated delivery', { exact: true })).toBeVisible();
+  await expect(complete.getByText('Could not estimate delivery date', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(complete.getByText('Order ID:')).toHaveCount(0);
+  const { orders } = await serverState(page, account.token);
+  expect(orders).toEqual([expect.objectContaining({ contact: expect.objectContaining({ firstName: 'Jamal' }) })]);
+});

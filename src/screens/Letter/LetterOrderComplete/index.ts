@@ -1,0 +1,1 @@
+export { LetterOrderComplete } from './LetterOrderComplete';

@@ -1,0 +1,4 @@
+export { LetterReview } from './LetterReview';
+export { getLetterPages } from './getLetterPages';
+export { default as LetterPreviewThumbnail, LETTER_PREVIEW_THUMB_HEIGHT, LETTER_PREVIEW_THUMB_WIDTH } from './LetterPreviewThumbnail';
+export type { LetterPreviewThumbnailProps } from './LetterPreviewThumbnail';

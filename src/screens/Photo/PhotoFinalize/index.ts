@@ -1,0 +1,2 @@
+export { PhotoFinalize } from './PhotoFinalize';
+export { FrontPreview } from './FrontPreview';

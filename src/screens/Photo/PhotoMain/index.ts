@@ -1,0 +1,3 @@
+export { PhotoMain, canvasIsEmpty } from './PhotoMain';
+export { PRINT_PIXELS, capturePrint, updateSnapshot } from './captureFront';
+export type { FrontCapture } from './captureFront';

@@ -1,0 +1,1 @@
+export { PhotoOrderComplete } from './PhotoOrderComplete';

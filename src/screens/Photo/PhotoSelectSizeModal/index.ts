@@ -1,0 +1,3 @@
+export { PhotoSelectSizeModal } from './PhotoSelectSizeModal';
+export { ChooseSizeListItem, POSTCARD_SIZE_TEXTS } from './ChooseSizeListItem';
+export type { ChooseSizeListItemProps, SizePreview } from './ChooseSizeListItem';

@@ -1,0 +1,2 @@
+export { OrderIdRow, default } from './OrderIdRow';
+export type { OrderIdRowProps } from './OrderIdRow';
