@@ -266,6 +266,14 @@ jest.mock('@expo/vector-icons/Feather', () => {
   return { __esModule: true, default: Feather };
 });
 
+jest.mock('@expo/vector-icons/createIconSet', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const createIconSet = () => ({ name, ...props }: { name: string }) =>
+    React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
+  return { __esModule: true, default: createIconSet };
+});
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
