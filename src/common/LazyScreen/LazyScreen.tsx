@@ -13,6 +13,8 @@ export type ScreenLoader<P> = () => PromiseLike<ComponentType<P>>;
 export interface LazyScreenOptions {
   /** Runs once, the first time the loaded screen has mounted. */
   onShown?: () => void;
+  /** A sheet over the screen beneath: the loading animation leaves that screen in view. */
+  sheet?: boolean;
 }
 
 /** A lazily loaded screen; `preload` starts loading its code ahead of showing it. */
@@ -41,7 +43,7 @@ type Load<P> = { state: 'idle' } | { state: 'loading' } | { state: 'failed' } | 
  * hold a quickly loaded screen back behind its fallback), and a loader that has settled already (a
  * module at hand, as in the unit tests) renders the screen at once.
  */
-export function lazyScreen<P extends object>(load: ScreenLoader<P>, { onShown }: LazyScreenOptions = {}): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: ScreenLoader<P>, { onShown, sheet = false }: LazyScreenOptions = {}): LazyScreen<P> {
   let current: Load<P> = { state: 'idle' };
   const listeners = new Set<() => void>();
   const settle = (next: Load<P>) => {
@@ -82,7 +84,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>, { onShown }:
       return <Loaded {...props} />;
     }
     if (loaded.state === 'failed') return <ScreenLoadFailure onRetry={start} />;
-    return <LoadingComponent fullScreen />;
+    return <LoadingComponent fullScreen backgroundColor={sheet ? 'transparent' : undefined} />;
   }
   return Object.assign(Screen, { preload: start });
 }
