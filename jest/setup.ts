@@ -172,9 +172,15 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 // The crash reporter runs in every test, on the mocked client, so that tests see its breadcrumbs and
-// reports as they are made (the app loads the client only when the build sets its address).
+// reports as they are made (the app loads the client only when the build sets its address). A test
+// that mocks the reporter itself, or the settings it reads, away keeps its own.
 beforeEach(() => {
-  const reporter = require('@/services/crashReporter') as Partial<typeof import('@/services/crashReporter')>;
+  let reporter: Partial<typeof import('@/services/crashReporter')>;
+  try {
+    reporter = require('@/services/crashReporter');
+  } catch {
+    return;
+  }
   reporter.crashReporterClient?.provide(require('@sentry/react-native'));
 });
 
