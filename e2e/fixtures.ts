@@ -30,21 +30,12 @@ export async function storeSessionToken(page: Page, token: string) {
   );
 }
 
-/** Runs a GraphQL operation without a session and answers its data; an error fails the test. */
-async function publicCall<T>(page: Page, query: string, variables: Record<string, unknown>): Promise<T> {
-  const reply = await page.request.post(API_URL, { data: { query, variables } });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { data?: T; errors?: { message: string }[] };
-  expect(body.errors ?? []).toEqual([]);
-  return body.data as T;
-}
-
 /**
  * Signs the seed account in against the development server and stores its token for the web build;
  * answers the token, for calls of the test's own.
  */
 export async function signInSeedAccount(page: Page): Promise<string> {
-  const data = await publicCall<{ login?: { authToken?: string } }>(
+  const data = await api<{ login?: { authToken?: string } }>(
     page,
     'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
     { input: { username: SEED_ACCOUNT.email, password: SEED_ACCOUNT.password } },
@@ -65,7 +56,7 @@ export interface Account {
 /** Makes a new account (no contacts, no orders) through the API; its e-mail address starts with `prefix`. */
 async function signUp(page: Page, prefix: string, password: string): Promise<Account> {
   const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
-  const data = await publicCall<{ signup?: { authToken?: string } }>(
+  const data = await api<{ signup?: { authToken?: string } }>(
     page,
     'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
     {
@@ -95,9 +86,9 @@ export async function signUpThroughApi(page: Page): Promise<string> {
   return token;
 }
 
-/** Runs a GraphQL operation against the development server as the holder of the token. */
+/** Runs a GraphQL operation against the development server as the holder of the token (none: as nobody). */
 export async function apiCall(page: Page, token: string, query: string, variables: Record<string, unknown> = {}) {
-  const reply = await page.request.post(API_URL, { data: { query, variables }, headers: { authorization: token } });
+  const reply = await page.request.post(API_URL, { data: { query, variables }, headers: token ? { authorization: token } : {} });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
 }
