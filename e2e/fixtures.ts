@@ -53,49 +53,11 @@ export interface Account {
   token: string;
 }
 
-/** Makes a new account (no contacts, no orders) through the API; its e-mail address starts with `prefix`. */
-async function signUp(page: Page, prefix: string, password: string): Promise<Account> {
-  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
-  const data = await api<{ signup?: { authToken?: string } }>(
-    page,
-    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
-    {
-      input: {
-        firstName: 'Ana',
-        lastName: 'Ruiz',
-        email,
-        password,
-        passwordConfirmation: password,
-        address1: '1 Main St',
-        city: 'Albany',
-        state: 'NY',
-        zip: '12207',
-        country: 'US',
-      },
-    },
-  );
-  const token = data.signup?.authToken;
-  expect(token).toBeTruthy();
-  return { email, password, token: token as string };
-}
-
-/** Makes a new account (no contacts, no orders) through the API and signs it in; answers its token. */
-export async function signUpThroughApi(page: Page): Promise<string> {
-  const { token } = await signUp(page, 'e2e', 'e2e-password-1');
-  await storeSessionToken(page, token);
-  return token;
-}
-
-/** Runs a GraphQL operation against the development server as the holder of the token (none: as nobody). */
-export async function apiCall(page: Page, token: string, query: string, variables: Record<string, unknown> = {}) {
+/** A query or mutation against the development server that must succeed, as the holder of the token (none: as nobody). */
+export async function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<T> {
   const reply = await page.request.post(API_URL, { data: { query, variables }, headers: token ? { authorization: token } : {} });
   expect(reply.ok()).toBe(true);
-  return (await reply.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
-}
-
-/** A query or mutation against the development server that must succeed (no token: as nobody). */
-export async function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<T> {
-  const { data, errors } = await apiCall(page, token, query, variables);
+  const { data, errors } = (await reply.json()) as { data?: T; errors?: { message: string }[] };
   expect(errors).toBeUndefined();
   return data as T;
 }
@@ -149,14 +111,37 @@ export interface NewContact {
 
 /**
  * A fresh account made through the API, with its contacts (one, "Marco Ruiz" in New York, unless
- * told otherwise), not signed in; resolves with its credentials. Tests that change what the server
- * holds for an account use one of these, so that the seed account stays as seeded for the other tests.
+ * told otherwise), not signed in; resolves with its credentials. Tests that need to know what the
+ * server holds for the account (its balance, orders or announcements) use one of these: other files
+ * spend the seed account's tokens and mail from it, in whatever order they run.
  */
 export async function createAccount(
   page: Page,
   { prefix = 'e2e', contacts = [{ firstName: 'Marco', lastName: 'Ruiz' }] }: { prefix?: string; contacts?: NewContact[] } = {},
 ): Promise<Account> {
-  const account = await signUp(page, prefix, `${prefix}-pass`);
+  const password = `${prefix}-pass`;
+  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
+  const data = await api<{ signup?: { authToken?: string } }>(
+    page,
+    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
+    {
+      input: {
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        email,
+        password,
+        passwordConfirmation: password,
+        address1: '1 Main St',
+        city: 'Albany',
+        state: 'NY',
+        zip: '12207',
+        country: 'US',
+      },
+    },
+  );
+  const token = data.signup?.authToken;
+  expect(token).toBeTruthy();
+  const account: Account = { email, password, token: token as string };
   for (const contact of contacts) {
     let { facilityId } = contact;
     if (!facilityId) {
