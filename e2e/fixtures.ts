@@ -72,20 +72,28 @@ export async function tokenBalanceOnServer(page: Page, token: string): Promise<n
 }
 
 /**
- * Buys `tokens` tokens for the holder of the token through the development server's checkout (a
- * single-item pack of that size, paid on the checkout page), so that a fresh account starts with a
- * known balance; answers the balance after the payment.
+ * Credits a token pack to an account as a payment would: a checkout made through the API and paid on
+ * the development server's checkout page.
  */
-export async function buyTokens(page: Page, token: string, tokens: number): Promise<number> {
-  const before = await tokenBalanceOnServer(page, token);
+export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10') {
   const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
     page,
-    'mutation Buy($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
-    { input: { tokenPackId: `pack_single_${tokens}` } },
+    'mutation CreateStripeTransaction($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
+    { input: { tokenPackId } },
     token,
   );
   const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
   expect(paid.status()).toBe(303);
+}
+
+/**
+ * Buys `tokens` tokens for the holder of the token (a single-item pack of that size, paid on the
+ * checkout page), so that a fresh account starts with a known balance; answers the balance after the
+ * payment.
+ */
+export async function buyTokens(page: Page, token: string, tokens: number): Promise<number> {
+  const before = await tokenBalanceOnServer(page, token);
+  await buyTokenPack(page, token, `pack_single_${tokens}`);
   const after = await tokenBalanceOnServer(page, token);
   expect(after).toBe(before + tokens);
   return after;
@@ -169,21 +177,6 @@ export async function createAccount(
     );
   }
   return account;
-}
-
-/**
- * Credits a token pack to an account as a payment would: a checkout made through the API and paid on
- * the development server's checkout page.
- */
-export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10') {
-  const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
-    page,
-    'mutation CreateStripeTransaction($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
-    { input: { tokenPackId } },
-    token,
-  );
-  const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
-  expect(paid.status()).toBe(303);
 }
 
 export type Rgb = readonly [number, number, number];

@@ -1,15 +1,12 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { api, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible } from './fixtures';
+import { createAccount, expect, expectNext, nextButton, storeSessionToken, test, tokenBalanceOnServer, twoColourPng, visible } from './fixtures';
 
 const PHOTO = { name: 'card.png', mimeType: 'image/png', buffer: twoColourPng(120, 80, [200, 40, 40], [40, 40, 200]) };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
-
-const tokenBalance = async (page: Page, token: string) =>
-  (await api<{ me: { tokenBalance: number } }>(page, 'query CurrentUserTokenBalance { me { id tokenBalance } }', {}, token)).me.tokenBalance;
 
 /**
  * A new account (no tokens) with one contact composes a small postcard up to its review: the contact's
@@ -61,7 +58,7 @@ async function openCheckout(page: Page, pack: string): Promise<Frame> {
 
 test('a short review is topped up through the token sheet and the checkout page, and the same review prices again', async ({ page }) => {
   const token = await composePostcardToReview(page);
-  expect(await tokenBalance(page, token)).toBe(0);
+  expect(await tokenBalanceOnServer(page, token)).toBe(0);
 
   const frame = await openCheckout(page, '20');
   await frame.locator('#pay').click();
@@ -77,7 +74,7 @@ test('a short review is topped up through the token sheet and the checkout page,
   await expect(visible(page, 'review-contact').getByText('Luis Vega', { exact: true })).toBeVisible();
   await expect(page.getByText('Thank you for your help!', { exact: true })).toHaveCount(0);
   // The back end holds the pack's tokens, once.
-  expect(await tokenBalance(page, token)).toBe(20);
+  expect(await tokenBalanceOnServer(page, token)).toBe(20);
 
   // Back from the review: the message screen with its text, not a second review or checkout.
   await visible(page, 'header-left').last().click();
@@ -90,7 +87,7 @@ test('a cancelled payment says so and adds nothing', async ({ page }) => {
   await frame.locator('#cancel').click();
   await expect(page.getByText('Transaction Cancelled', { exact: true })).toBeVisible();
   await expect(page.getByText('The transaction has been cancelled. Please try again.', { exact: true })).toBeVisible();
-  expect(await tokenBalance(page, token)).toBe(0);
+  expect(await tokenBalanceOnServer(page, token)).toBe(0);
 });
 
 test('the return page reached without paying ends in the error view and adds nothing', async ({ page }) => {
@@ -103,5 +100,5 @@ test('the return page reached without paying ends in the error view and adds not
   await expect(page.getByText('Confirming Your Purchase...', { exact: true })).toBeVisible();
   await expect(page.getByText('We Encountered an Error', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Thank you for your help!', { exact: true })).toHaveCount(0);
-  expect(await tokenBalance(page, token)).toBe(0);
+  expect(await tokenBalanceOnServer(page, token)).toBe(0);
 });
