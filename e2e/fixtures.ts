@@ -179,6 +179,40 @@ export async function createAccount(
   return account;
 }
 
+/**
+ * Keeps, in the page, the first bytes of every file the app sends to a storage address (the browser
+ * does not hand a request's file body to the test); `uploadedFiles` reads them.
+ */
+export async function recordUploadedFiles(page: Page) {
+  await page.addInitScript(() => {
+    const held = window as unknown as { uploadedFiles: number[][] };
+    held.uploadedFiles = [];
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const targets = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      targets.set(this, `${method} ${String(url)}`);
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (/^PUT .*\/storage\//.test(targets.get(this) ?? '') && body instanceof Blob) {
+        void body.slice(0, 32).arrayBuffer().then((bytes) => held.uploadedFiles.push(Array.from(new Uint8Array(bytes))));
+      }
+      return send.call(this, body);
+    };
+  });
+}
+
+/** The first bytes of each file uploaded since `recordUploadedFiles`, in the order sent. */
+export const uploadedFiles = (page: Page) => page.evaluate(() => (window as unknown as { uploadedFiles: number[][] }).uploadedFiles);
+
+/** The width and height that the header of a PNG gives. */
+export function pngSize(head: number[]): [number, number] {
+  const bytes = Buffer.from(head);
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
 export type Rgb = readonly [number, number, number];
 
 /** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, expect, expectNext, nextButton, signInSeedAccount, test, twoColourPng, visible } from './fixtures';
+import { api, expect, expectNext, nextButton, pngSize, recordUploadedFiles, signInSeedAccount, test, twoColourPng, uploadedFiles, visible } from './fixtures';
 
 const PHOTO = { name: 'garden.png', mimeType: 'image/png', buffer: twoColourPng(300, 400, [40, 160, 60], [230, 200, 40]) };
 
@@ -40,36 +40,6 @@ async function expectPhotoPages(page: Page) {
   await expect(page.getByText('Add a full page with photos to your letter. You can skip this step.')).toBeVisible();
 }
 
-/**
- * Records, in the page, the first bytes of every body sent by PUT (the browser hands the test no body
- * that is a file), so that the test can read the header of each uploaded picture.
- */
-async function recordUploadHeaders(page: Page) {
-  await page.addInitScript(() => {
-    const heads: number[][] = [];
-    (window as unknown as { uploadHeads: number[][] }).uploadHeads = heads;
-    const open = XMLHttpRequest.prototype.open;
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { method?: string }, method: string, ...rest: unknown[]) {
-      this.method = method;
-      return (open as (...args: unknown[]) => void).call(this, method, ...rest);
-    };
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { method?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
-      if (this.method === 'PUT' && body instanceof Blob) {
-        void body.slice(0, 24).arrayBuffer().then((bytes) => heads.push(Array.from(new Uint8Array(bytes))));
-      }
-      return send.call(this, body);
-    };
-  });
-}
-
-/** The width and height that the header of a PNG gives. */
-function pngSize(head: number[]): [number, number] {
-  const bytes = Buffer.from(head);
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
 const messageField = (page: Page) => visible(page, 'message-input');
 const savedLetter = async (page: Page, contactId: string) => {
   const stored = await page.evaluate(() => window.localStorage.getItem('@drafts_letter'));
@@ -82,7 +52,7 @@ test.describe('a letter', () => {
   test('Marcus Rivers: a photo page, about 600 words, the review, Send letter and the order-complete screen', async ({ page }) => {
     const token = await signInSeedAccount(page);
     const before = await ordersAndBalance(page, token, 'contact_marcus');
-    await recordUploadHeaders(page);
+    await recordUploadedFiles(page);
     const uploads: Request[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/storage/')) uploads.push(request);
@@ -127,8 +97,7 @@ test.describe('a letter', () => {
     expect(after.balance).toBe(before.balance - 4);
     expect(uploads).toHaveLength(1);
     expect(uploads[0].headers()['content-type']).toBe('image/png');
-    const heads = await page.evaluate(() => (window as unknown as { uploadHeads: number[][] }).uploadHeads);
-    expect(heads.map(pngSize)).toEqual([[2550, 3300]]);
+    expect((await uploadedFiles(page)).map(pngSize)).toEqual([[2550, 3300]]);
 
     await page.getByText('Done', { exact: true }).click();
     await expect(visible(page, 'AddressBookContact')).toBeVisible();

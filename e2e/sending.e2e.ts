@@ -1,6 +1,21 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, buyTokenPack, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible, type Account } from './fixtures';
+import {
+  api,
+  buyTokenPack,
+  createAccount,
+  expect,
+  expectNext,
+  nextButton,
+  pngSize,
+  recordUploadedFiles,
+  storeSessionToken,
+  test,
+  twoColourPng,
+  uploadedFiles,
+  visible,
+  type Account,
+} from './fixtures';
 
 const PHOTO = { name: 'visit.png', mimeType: 'image/png', buffer: twoColourPng(300, 200, [200, 40, 40], [40, 40, 200]) };
 const MESSAGE = 'Thinking of you.';
@@ -10,30 +25,6 @@ test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 const contactHome = (page: Page) => visible(page, 'AddressBookContact');
 const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
 const isUpload = (request: Request) => request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/storage/');
-
-/**
- * Keeps, in the page, the first bytes of every file the app sends to a storage address (the browser
- * does not hand a request's file body to the test): `window.uploadedFiles`.
- */
-async function recordUploadedFiles(page: Page) {
-  await page.addInitScript(() => {
-    const held = window as unknown as { uploadedFiles: number[][] };
-    held.uploadedFiles = [];
-    const open = XMLHttpRequest.prototype.open;
-    const send = XMLHttpRequest.prototype.send;
-    const targets = new WeakMap<XMLHttpRequest, string>();
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      targets.set(this, `${method} ${String(url)}`);
-      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      if (/^PUT .*\/storage\//.test(targets.get(this) ?? '') && body instanceof Blob) {
-        void body.slice(0, 32).arrayBuffer().then((bytes) => held.uploadedFiles.push(Array.from(new Uint8Array(bytes))));
-      }
-      return send.call(this, body);
-    };
-  });
-}
 
 interface ServerState {
   tokenBalance: number;
@@ -139,11 +130,9 @@ test('a postcard to Marcus Rivers is sent: uploaded, ordered and paid once; Done
   // One upload of the front: a 1,800 × 1,200 PNG, stored private.
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toMatchObject({ 'content-type': 'image/png', 'x-amz-acl': 'private' });
-  const files = await page.evaluate(() => (window as unknown as { uploadedFiles: number[][] }).uploadedFiles);
+  const files = await uploadedFiles(page);
   expect(files).toHaveLength(1);
-  const png = Buffer.from(files[0]);
-  expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1800, 1200]);
+  expect(pngSize(files[0])).toEqual([1800, 1200]);
 
   await complete.getByText('Done', { exact: true }).click();
   await expect(contactHome(page)).toBeVisible();
