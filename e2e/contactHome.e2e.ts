@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { api, buyTokens, createAccount, expect, signInSeedAccount, storeSessionToken, test, tokenBalanceOnServer, visible } from './fixtures';
+import { api, buyTokens, createAccount, expect, savedDrafts, signInSeedAccount, storeSessionToken, test, tokenBalanceOnServer, visible } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -160,12 +160,8 @@ test('saved drafts show with their ages, and "No, start over" on the photo card 
   await page.getByText('No, start over', { exact: true }).click();
   await expect(visible(page, 'PhotoMain')).toBeVisible();
 
-  const stored = await page.evaluate(() => ({
-    photo: JSON.parse(window.localStorage.getItem('@drafts_photo') ?? 'null'),
-    letter: JSON.parse(window.localStorage.getItem('@drafts_letter') ?? 'null'),
-  }));
-  expect(Object.keys(stored.photo)).toEqual(['contact_elena']);
-  expect(stored.letter.contact_marcus.textContent).toBe('Dear Marcus');
+  expect(Object.keys(await savedDrafts(page, 'photo'))).toEqual(['contact_elena']);
+  expect((await savedDrafts(page, 'letter')).contact_marcus.textContent).toBe('Dear Marcus');
 });
 
 test.describe('the announcements banner', () => {

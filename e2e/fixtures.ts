@@ -213,6 +213,20 @@ export function pngSize(head: number[]): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
+/** A draft as the app keeps it in the browser's local storage. */
+export interface SavedDraft {
+  textContent?: string;
+  timestamp?: number;
+  selectedSize?: string;
+  thumbnailPreviewUri?: string;
+}
+
+/** The photo-card or letter drafts the app has saved in the browser, by contact id (none: empty). */
+export async function savedDrafts(page: Page, kind: 'photo' | 'letter'): Promise<Record<string, SavedDraft>> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), `@drafts_${kind}`);
+  return stored ? (JSON.parse(stored) as Record<string, SavedDraft>) : {};
+}
+
 export type Rgb = readonly [number, number, number];
 
 /** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, expect, expectNext, nextButton, pngSize, recordUploadedFiles, signInSeedAccount, test, twoColourPng, uploadedFiles, visible } from './fixtures';
+import { api, expect, expectNext, nextButton, pngSize, recordUploadedFiles, savedDrafts, signInSeedAccount, test, twoColourPng, uploadedFiles, visible } from './fixtures';
 
 const PHOTO = { name: 'garden.png', mimeType: 'image/png', buffer: twoColourPng(300, 400, [40, 160, 60], [230, 200, 40]) };
 
@@ -41,10 +41,6 @@ async function expectPhotoPages(page: Page) {
 }
 
 const messageField = (page: Page) => visible(page, 'message-input');
-const savedLetter = async (page: Page, contactId: string) => {
-  const stored = await page.evaluate(() => window.localStorage.getItem('@drafts_letter'));
-  return (stored ? JSON.parse(stored) : {})[contactId] as { textContent?: string } | undefined;
-};
 
 test.describe('a letter', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -101,7 +97,7 @@ test.describe('a letter', () => {
 
     await page.getByText('Done', { exact: true }).click();
     await expect(visible(page, 'AddressBookContact')).toBeVisible();
-    expect(await savedLetter(page, 'contact_marcus')).toBeUndefined();
+    expect((await savedDrafts(page, 'letter')).contact_marcus).toBeUndefined();
     await expect(visible(page, 'AddressBookContact').getByTestId('letter-draft')).toHaveCount(0);
   });
 
@@ -119,7 +115,7 @@ test.describe('a letter', () => {
     await expect(visible(page, 'message-over-limit')).toHaveText('You have exceeded the maximum page count.');
     await expectNext(page, false);
     await expect(messageField(page)).toHaveValue(TOO_LONG);
-    await expect.poll(async () => (await savedLetter(page, 'contact_elena'))?.textContent).toBe(TOO_LONG);
+    await expect.poll(async () => (await savedDrafts(page, 'letter')).contact_elena?.textContent).toBe(TOO_LONG);
 
     await page.reload();
     await visible(page, 'contact-contact_elena').click();

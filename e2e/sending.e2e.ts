@@ -9,6 +9,7 @@ import {
   nextButton,
   pngSize,
   recordUploadedFiles,
+  savedDrafts,
   storeSessionToken,
   test,
   twoColourPng,
@@ -138,7 +139,7 @@ test('a postcard to Marcus Rivers is sent: uploaded, ordered and paid once; Done
   await expect(contactHome(page)).toBeVisible();
   await expect(contactHome(page).getByTestId('token-card-balance')).toHaveText(String(after.tokenBalance));
   await expect(contactHome(page).getByTestId('drafts')).toHaveCount(0);
-  expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('@drafts_photo') ?? '{}'))).toEqual({});
+  expect(await savedDrafts(page, 'photo')).toEqual({});
 
   await page.reload();
   await openContact(page, 'Marcus Rivers');
@@ -175,8 +176,7 @@ test('a refused upload: the error view, no order, the same balance; Go back retu
   await expect(visible(page, 'review-contact').getByText('Marcus Rivers', { exact: true })).toBeVisible();
   await expect(sendButton(page)).toBeEnabled();
   // The saved draft is kept.
-  const drafts = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@drafts_photo') ?? '{}'));
-  expect(Object.values(drafts)).toEqual([expect.objectContaining({ textContent: MESSAGE })]);
+  expect(Object.values(await savedDrafts(page, 'photo'))).toEqual([expect.objectContaining({ textContent: MESSAGE })]);
 });
 
 test('a postcard to Jamal Ortiz at Sierra County Jail, whose vendor gives no date: "Could not estimate delivery date"', async ({ page }) => {
