@@ -241,3 +241,45 @@ export async function expectNext(page: Page, enabled: boolean) {
   if (enabled) await expect(nextButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   else await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
 }
+
+/** The address book's row of the contact with that name. */
+export const contactRow = (page: Page, name: string) =>
+  page.locator('[data-testid^="contact-"]').locator('visible=true').filter({ has: page.getByText(name, { exact: true }) });
+
+/** The contact home on top of the Home tab (homes left below stay in the page, hidden). */
+export const contactHome = (page: Page) => visible(page, 'AddressBookContact');
+
+/** The review's send button. */
+export const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
+
+export interface PhotoFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Presses `opener`, and the system photo picker it opens (the browser's file input) answers with `file`. */
+export async function pickPhoto(page: Page, opener: Locator, file: PhotoFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(file);
+}
+
+/**
+ * From the contact home on top: its Photo card, `photo` through the system picker, the small card, to
+ * the message screen; answers the message field, which has taken the keyboard.
+ */
+export async function smallPostcardToMessage(page: Page, photo: PhotoFile): Promise<Locator> {
+  await contactHome(page).getByTestId('mailProductCardPhoto').click();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
+  await pickPhoto(page, page.getByText('Add photo', { exact: true }), photo);
+  await expect(visible(page, 'photo-1-picture')).toBeVisible();
+  await nextButton(page).click();
+  await expect(page.getByText('Choose postcard size', { exact: true })).toBeVisible();
+  await visible(page, 'size-row-_4x6').click();
+
+  await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
+  const field = visible(page, 'message-input');
+  await expect(field).toBeFocused();
+  return field;
+}

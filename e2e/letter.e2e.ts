@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, expect, expectNext, nextButton, pngSize, recordUploadedFiles, savedDrafts, signInSeedAccount, test, twoColourPng, uploadedFiles, visible } from './fixtures';
+import { api, contactHome, expect, expectNext, nextButton, pickPhoto, pngSize, recordUploadedFiles, savedDrafts, signInSeedAccount, test, twoColourPng, uploadedFiles, visible } from './fixtures';
 
 const PHOTO = { name: 'garden.png', mimeType: 'image/png', buffer: twoColourPng(300, 400, [40, 160, 60], [230, 200, 40]) };
 
@@ -30,8 +30,8 @@ async function ordersAndBalance(page: Page, token: string, contactId: string) {
 /** From the address book through the contact's Letter card to the photo pages. */
 async function openLetter(page: Page, contactId: string) {
   await visible(page, `contact-${contactId}`).click();
-  await expect(visible(page, 'AddressBookContact')).toBeVisible();
-  await visible(page, 'AddressBookContact').getByTestId('mailProductCardLetter').click();
+  await expect(contactHome(page)).toBeVisible();
+  await contactHome(page).getByTestId('mailProductCardLetter').click();
 }
 
 async function expectPhotoPages(page: Page) {
@@ -60,9 +60,7 @@ test.describe('a letter', () => {
     await expectNext(page, true);
 
     // One photo page through the system picker (the browser's file input).
-    const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'tray-recents').click();
-    await (await chooser).setFiles(PHOTO);
+    await pickPhoto(page, visible(page, 'tray-recents'), PHOTO);
     await expect(visible(page, 'letter-canvas').getByTestId('photo-1-picture')).toBeVisible();
     await nextButton(page).click();
 
@@ -96,9 +94,9 @@ test.describe('a letter', () => {
     expect((await uploadedFiles(page)).map(pngSize)).toEqual([[2550, 3300]]);
 
     await page.getByText('Done', { exact: true }).click();
-    await expect(visible(page, 'AddressBookContact')).toBeVisible();
+    await expect(contactHome(page)).toBeVisible();
     expect((await savedDrafts(page, 'letter')).contact_marcus).toBeUndefined();
-    await expect(visible(page, 'AddressBookContact').getByTestId('letter-draft')).toHaveCount(0);
+    await expect(contactHome(page).getByTestId('letter-draft')).toHaveCount(0);
   });
 
   test('Elena Rivers: a letter past her facility\'s three pages is refused, and the whole text survives a reload', async ({ page }) => {
@@ -119,7 +117,7 @@ test.describe('a letter', () => {
 
     await page.reload();
     await visible(page, 'contact-contact_elena').click();
-    const home = visible(page, 'AddressBookContact');
+    const home = contactHome(page);
     await expect(home.getByTestId('letter-draft')).toBeVisible();
     await home.getByTestId('mailProductCardLetter').click();
     await page.getByText('Yes, continue', { exact: true }).click();

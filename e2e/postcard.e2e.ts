@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, expectNext, nextButton, savedDrafts, signInSeedAccount, test, twoColourPng, visible, type Rgb } from './fixtures';
+import { API_URL, expect, expectNext, nextButton, pickPhoto, savedDrafts, signInSeedAccount, test, twoColourPng, visible, type PhotoFile, type Rgb } from './fixtures';
 
 const RED: Rgb = [220, 30, 30];
 const BLUE: Rgb = [30, 30, 220];
@@ -20,12 +20,8 @@ async function openPostcardFront(page: Page, contactId: string) {
   await expect(page.getByText('Select photo', { exact: true }).last()).toBeVisible();
 }
 
-/** The system picker answers with the two-colour photo, through the browser's file input. */
-async function addPhoto(page: Page, file: typeof PHOTO = PHOTO) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(file);
-}
+/** The system picker answers with the two-colour photo, or the file given. */
+const addPhoto = (page: Page, file: PhotoFile = PHOTO) => pickPhoto(page, page.getByText('Add photo', { exact: true }), file);
 
 /** The picture's size and the colours at points given as fractions of its width and height. */
 function readPixels(page: Page, uri: string, points: [number, number][]) {

@@ -1,12 +1,22 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { createAccount, expect, expectNext, nextButton, storeSessionToken, test, tokenBalanceOnServer, twoColourPng, visible } from './fixtures';
+import {
+  createAccount,
+  expect,
+  expectNext,
+  nextButton,
+  sendButton,
+  smallPostcardToMessage,
+  storeSessionToken,
+  test,
+  tokenBalanceOnServer,
+  twoColourPng,
+  visible,
+} from './fixtures';
 
 const PHOTO = { name: 'card.png', mimeType: 'image/png', buffer: twoColourPng(120, 80, [200, 40, 40], [40, 40, 200]) };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
 
 /**
  * A new account (no tokens) with one contact composes a small postcard up to its review: the contact's
@@ -18,19 +28,7 @@ async function composePostcardToReview(page: Page): Promise<string> {
   await page.goto('/');
 
   // The only contact's home opens by itself.
-  await visible(page, 'mailProductCardPhoto').click();
-  await expect(visible(page, 'PhotoMain')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, 'photo-1-picture')).toBeVisible();
-  await nextButton(page).click();
-  await visible(page, 'size-row-_4x6').click();
-
-  await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
-  const field = visible(page, 'message-input');
-  // The field takes the keyboard once the screen has opened.
-  await expect(field).toBeFocused();
+  const field = await smallPostcardToMessage(page, PHOTO);
   await expectNext(page, false);
   await field.pressSequentially('Thinking of you.');
   await expect(visible(page, 'message-counter')).toHaveText('8 lines remaining');

@@ -3,6 +3,8 @@ import type { Page, Request } from '@playwright/test';
 import {
   api,
   buyTokenPack,
+  contactHome,
+  contactRow,
   createAccount,
   expect,
   expectNext,
@@ -10,6 +12,8 @@ import {
   pngSize,
   recordUploadedFiles,
   savedDrafts,
+  sendButton,
+  smallPostcardToMessage,
   storeSessionToken,
   test,
   twoColourPng,
@@ -23,8 +27,6 @@ const MESSAGE = 'Thinking of you.';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
-const contactHome = (page: Page) => visible(page, 'AddressBookContact');
-const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
 const isUpload = (request: Request) => request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/storage/');
 
 interface ServerState {
@@ -69,26 +71,14 @@ async function accountWithTokens(page: Page): Promise<Account> {
 
 async function openContact(page: Page, name: string) {
   await expect(visible(page, 'address-book')).toBeVisible();
-  await page.locator('[data-testid^="contact-"]').locator('visible=true').getByText(name, { exact: true }).click();
+  await contactRow(page, name).click();
   await expect(contactHome(page)).toBeVisible();
   await expect(contactHome(page).getByTestId('token-card-balance')).toBeVisible();
 }
 
 /** From the contact's home: its Photo card, a photo through the system picker, the small size and a message, to the review. */
 async function composeSmallPostcard(page: Page, name: string) {
-  await contactHome(page).getByTestId('mailProductCardPhoto').click();
-  await expect(visible(page, 'PhotoMain')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, 'photo-1-picture')).toBeVisible();
-  await nextButton(page).click();
-  await expect(page.getByText('Choose postcard size', { exact: true })).toBeVisible();
-  await visible(page, 'size-row-_4x6').click();
-
-  await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
-  const field = visible(page, 'message-input');
-  await expect(field).toBeFocused();
+  const field = await smallPostcardToMessage(page, PHOTO);
   await field.pressSequentially(MESSAGE);
   await expectNext(page, true);
   await nextButton(page).click();
