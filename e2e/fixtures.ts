@@ -46,6 +46,15 @@ export async function signInSeedAccount(page: Page): Promise<string> {
   return token as string;
 }
 
+/** From the signed-out root, through the login screen's form. */
+export async function logInThroughForm(page: Page, { email, password }: { email: string; password: string }) {
+  await expect(page.getByTestId('signed-out-root')).toBeVisible();
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
 export interface Account {
   email: string;
   password: string;
