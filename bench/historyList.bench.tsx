@@ -10,7 +10,7 @@ import '@/screens/History/testing/installMocks';
 
 import { act, render } from '@testing-library/react-native';
 
-import { ratioLines } from './report';
+import { alternatingRuns, ratioLines } from './report';
 
 import { GetOrdersDocument } from '@/screens/History/GetOrders.graphql';
 import { HistoryHarness, makeOrders } from '@/screens/History/testing/historyHarness';
@@ -48,14 +48,7 @@ async function firstRender(count: number): Promise<{ first: number; screen: numb
 }
 
 test('History list first render, 20 and 500 orders', async () => {
-  await firstRender(20);
-  await firstRender(500);
-  const small: { first: number; screen: number }[] = [];
-  const large: { first: number; screen: number }[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    small.push(await firstRender(20));
-    large.push(await firstRender(500));
-  }
+  const { small, large } = await alternatingRuns(ROUNDS, { small: () => firstRender(20), large: () => firstRender(500) });
   const line = (label: string, pick: (run: { first: number; screen: number }) => number) =>
     ratioLines(label, ['20 orders', '500 orders'], small, large, pick);
   process.stdout.write(

@@ -5,6 +5,22 @@ export const median = (values: number[]) => {
 };
 
 /**
+ * Runs of a small and a large case, one after the other `rounds` times, after one warm-up run of each
+ * (module loading and the JIT); answers the runs of each.
+ */
+export async function alternatingRuns<R>(rounds: number, runs: { small: () => Promise<R>; large: () => Promise<R> }): Promise<{ small: R[]; large: R[] }> {
+  await runs.small();
+  await runs.large();
+  const small: R[] = [];
+  const large: R[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    small.push(await runs.small());
+    large.push(await runs.large());
+  }
+  return { small, large };
+}
+
+/**
  * One figure of a benchmark: the median of each size, picked from the runs, and their ratio against
  * the budget of 2 (a figure given for information only, `budget` false, shows its ratio alone).
  */
