@@ -10,7 +10,7 @@ import '@/screens/Home/testing/installMocks';
 
 import { render } from '@testing-library/react-native';
 
-import { alternatingRuns, ratioLines } from './report';
+import { alternatingRuns, modeLine, ratioLines } from './report';
 
 import { HomeHarness, makeClient, makeContacts, makeMe, type Answer } from '@/screens/Home/testing/homeHarness';
 import { CurrentUserDocument } from '@/services/session';
@@ -65,7 +65,7 @@ test('address book first render, 20 and 2,000 contacts', async () => {
     [
       '',
       `address book first render, median of ${ROUNDS} rounds`,
-      `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`,
+      modeLine(),
       'cache: as after sign-in (CurrentUser fetched through the client); later requests stay pending',
       line('first mount after sign-in:', (run) => run.first),
       line('screen (every query result already built by the GraphQL cache):', (run) => run.screen),

@@ -21,7 +21,7 @@ import { makeClient, makeFacility, type Answer } from '@/screens/Home/testing/ho
 import { NavigationProvider } from '@/services/navigation';
 import { AppThemeProvider } from '@/styles';
 
-import { alternatingRuns, ratioLines } from './report';
+import { alternatingRuns, modeLine, ratioLines } from './report';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const CITIES = ['Harrisburg', 'Pittsburgh', 'Erie', 'Scranton', 'Allentown', 'Reading', 'Altoona'];
@@ -115,7 +115,7 @@ test('facility directory first render, 20 and 2,000 facilities', async () => {
     [
       '',
       `facility directory, median of ${ROUNDS} rounds`,
-      `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`,
+      modeLine(),
       "cache: the state's answer received from the network (as when the directory's query answered); later requests stay pending",
       line('first render of the directory with the answer in (search-and-sort of every facility, the first rows):', (run) => run.screen, true),
       line('for information, the GraphQL client taking the answer in (normalising and reading it; the loader shows meanwhile):', (run) => run.answer, false),

@@ -10,7 +10,7 @@ import '@/screens/History/testing/installMocks';
 
 import { act, render } from '@testing-library/react-native';
 
-import { alternatingRuns, ratioLines } from './report';
+import { alternatingRuns, modeLine, ratioLines } from './report';
 
 import { GetOrdersDocument } from '@/screens/History/GetOrders.graphql';
 import { HistoryHarness, makeOrders } from '@/screens/History/testing/historyHarness';
@@ -55,7 +55,7 @@ test('History list first render, 20 and 500 orders', async () => {
     [
       '',
       `History list first render, median of ${ROUNDS} rounds`,
-      `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`,
+      modeLine(),
       'cache: the orders already fetched; later requests stay pending',
       line('first mount over the cached orders:', (run) => run.first),
       line('second mount (query results already built by the GraphQL cache):', (run) => run.screen),

@@ -1,3 +1,7 @@
+/** The line that says how the app's benchmarks run (bench/release.js sets `__DEV__`). */
+export const modeLine = () =>
+  `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`;
+
 /** The middle value of a list of timings. */
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
