@@ -30,20 +30,26 @@ export async function storeSessionToken(page: Page, token: string) {
   );
 }
 
+/** A new session token for the account, from a login through the API. */
+export async function logInThroughApi(page: Page, { email, password }: { email: string; password: string }): Promise<string> {
+  const data = await api<{ login?: { authToken?: string } }>(
+    page,
+    'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
+    { input: { username: email, password } },
+  );
+  const token = data.login?.authToken;
+  expect(token).toBeTruthy();
+  return token as string;
+}
+
 /**
  * Signs the seed account in against the development server and stores its token for the web build;
  * answers the token, for calls of the test's own.
  */
 export async function signInSeedAccount(page: Page): Promise<string> {
-  const data = await api<{ login?: { authToken?: string } }>(
-    page,
-    'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
-    { input: { username: SEED_ACCOUNT.email, password: SEED_ACCOUNT.password } },
-  );
-  const token = data.login?.authToken;
-  expect(token).toBeTruthy();
-  await storeSessionToken(page, token as string);
-  return token as string;
+  const token = await logInThroughApi(page, SEED_ACCOUNT);
+  await storeSessionToken(page, token);
+  return token;
 }
 
 /** From the signed-out root, through the login screen's form. */

@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { api, createAccount, expect, logInThroughForm, test, visible, visibleInShownTab, type Account } from './fixtures';
+import { api, createAccount, expect, logInThroughApi, logInThroughForm, test, visible, visibleInShownTab, type Account } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
 /** The account as the server holds it, read with a login of its own. */
 async function serverView(page: Page, account: Account) {
-  const { login } = await api<{ login: { authToken: string } }>(
-    page,
-    'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
-    { input: { username: account.email, password: account.password } },
-  );
   const { me } = await api<{ me: { firstName: string; freeCreditOptIn: boolean } }>(
     page,
     'query Me { me { firstName freeCreditOptIn } }',
     {},
-    login.authToken,
+    await logInThroughApi(page, account),
   );
   return me;
 }
