@@ -195,7 +195,7 @@ test.describe('the announcements banner', () => {
     await backToContacts(page);
     await contactRow(page, 'Jamal Ortiz').click();
     await expect(contactHome(page)).toBeVisible();
-    // Longer than the banner's wait before it opens.
+    // Nothing marks a banner that stays shut: wait longer than the banner's wait before it opens.
     await page.waitForTimeout(2500);
     expect(await bannerHeight(page)).toBe(0);
   });
