@@ -24,6 +24,11 @@ export function designFromImage({ uri, width, height }: PictureInfo): Design {
   return { asset: { width: size(width), height: size(height), uri, type: 'local' }, type: 'personal_design' };
 }
 
+/** A design placed in a slot as it is first shown: unmoved, unturned, at its own size. */
+export function placementOf(design: Design): DesignPlacement {
+  return { design, transform: { x: 0, y: 0 }, rotation: 0, scale: 1 };
+}
+
 /**
  * The design of a media-library photo: on iOS the photo's local file when its details gave one (the
  * library's own `ph://` address is not a file), elsewhere the asset's address.

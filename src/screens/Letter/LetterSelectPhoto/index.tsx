@@ -19,7 +19,7 @@ import { useTypedTranslation } from '@/services/translation';
 import { HeaderRight } from '@/shared/Header';
 import { WhiteScreen } from '@/shared/WhiteScreen';
 import { LayoutPositions, MailProductType, PrintSize, type Design } from '@/types';
-import { designsAreFilled } from '@/utils/designs';
+import { designsAreFilled, placementOf } from '@/utils/designs';
 import { blankLayout, type DesignsByPosition } from '@/utils/layouts';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '@/utils/sizes';
 import { useChange } from '@/utils/useChange';
@@ -49,8 +49,6 @@ export function placePhotoPage(photos: readonly SelectedPhoto[], index: number, 
   if (index < photos.length) return photos.map((entry, at) => (at === index ? record : entry));
   return [...photos, record];
 }
-
-const placementOf = (design: Design) => ({ design, transform: { x: 0, y: 0 }, rotation: 0, scale: 1 });
 
 /**
  * A letter's optional photo page: a collage on a page-shaped canvas filled from the photo tray or the
