@@ -20,6 +20,7 @@ import { HeaderRight } from '@/shared/Header';
 import { WhiteScreen } from '@/shared/WhiteScreen';
 import { LayoutPositions, MailProductType, PrintSize, type Design } from '@/types';
 import { designsAreFilled, placementOf } from '@/utils/designs';
+import { toError } from '@/utils/guards';
 import { blankLayout, type DesignsByPosition } from '@/utils/layouts';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '@/utils/sizes';
 import { useChange } from '@/utils/useChange';
@@ -188,7 +189,7 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
       } catch (failure) {
         // The user has been told; the page stays as it is and Next can be pressed again.
         setCanGoForward(true);
-        if (!(failure instanceof NextStepError)) onError(failure instanceof Error ? failure : new Error(String(failure)));
+        if (!(failure instanceof NextStepError)) onError(toError(failure));
         return;
       } finally {
         setUpdating(false);
