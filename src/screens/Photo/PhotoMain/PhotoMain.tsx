@@ -54,7 +54,7 @@ const CANVAS_HEIGHTS: Readonly<Partial<Record<string, number>>> = {
 const FRAME_ASSET_SIZE = { width: 160, height: 108 };
 
 /** True while no slot of the layout holds a photo (or a frame). */
-export function canvasIsEmpty(designs: DesignsByPosition, layoutId: number): boolean {
+function canvasIsEmpty(designs: DesignsByPosition, layoutId: number): boolean {
   return !mapIdToPositionsUsed(layoutId).some((position) => placementAt(designs, position) !== null);
 }
 
