@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { api, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible } from './fixtures';
+import { api, createAccount, expect, expectNext, nextButton, pickFile, storeSessionToken, test, twoColourPng, visible } from './fixtures';
 
 const PHOTO = { name: 'card.png', mimeType: 'image/png', buffer: twoColourPng(120, 80, [200, 40, 40], [40, 40, 200]) };
 
@@ -23,9 +23,7 @@ async function composePostcardToReview(page: Page): Promise<string> {
   // The only contact's home opens by itself.
   await visible(page, 'mailProductCardPhoto').click();
   await expect(visible(page, 'PhotoMain')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickFile(page, page.getByText('Add photo', { exact: true }), PHOTO);
   await expect(visible(page, 'photo-1-picture')).toBeVisible();
   await nextButton(page).click();
   await visible(page, 'size-row-_4x6').click();
