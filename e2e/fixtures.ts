@@ -244,6 +244,20 @@ export async function savedDrafts(page: Page, kind: 'photo' | 'letter'): Promise
 
 export type Rgb = readonly [number, number, number];
 
+/** A file handed to the system picker through the browser's file chooser. */
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Answers the system picker that a tap on `opener` opens with `file`, through the browser's file chooser. */
+export async function pickFile(page: Page, opener: Locator, file: PickedFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(file);
+}
+
 /** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */
 export function twoColourPng(width: number, height: number, left: Rgb, right: Rgb): Buffer {
   return drawPng(width, height, (x) => [...(x < width / 2 ? left : right), 255]);
@@ -267,27 +281,14 @@ export const contactHome = (page: Page) => visible(page, 'AddressBookContact');
 /** The review's send button. */
 export const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
 
-export interface PhotoFile {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
-
-/** Presses `opener`, and the system photo picker it opens (the browser's file input) answers with `file`. */
-export async function pickPhoto(page: Page, opener: Locator, file: PhotoFile) {
-  const chooser = page.waitForEvent('filechooser');
-  await opener.click();
-  await (await chooser).setFiles(file);
-}
-
 /**
  * From the contact home on top: its Photo card, `photo` through the system picker, the small card, to
  * the message screen; answers the message field, which has taken the keyboard.
  */
-export async function smallPostcardToMessage(page: Page, photo: PhotoFile): Promise<Locator> {
+export async function smallPostcardToMessage(page: Page, photo: PickedFile): Promise<Locator> {
   await contactHome(page).getByTestId('mailProductCardPhoto').click();
   await expect(visible(page, 'PhotoMain')).toBeVisible();
-  await pickPhoto(page, page.getByText('Add photo', { exact: true }), photo);
+  await pickFile(page, page.getByText('Add photo', { exact: true }), photo);
   await expect(visible(page, 'photo-1-picture')).toBeVisible();
   await nextButton(page).click();
   await expect(page.getByText('Choose postcard size', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, contactHome, expect, expectNext, nextButton, pickPhoto, pngSize, recordUploadedFiles, savedDrafts, signInSeedAccount, test, twoColourPng, uploadedFiles, visible } from './fixtures';
+import { api, contactHome, expect, expectNext, nextButton, pickFile, pngSize, recordUploadedFiles, savedDrafts, signInSeedAccount, test, twoColourPng, uploadedFiles, visible } from './fixtures';
 
 const PHOTO = { name: 'garden.png', mimeType: 'image/png', buffer: twoColourPng(300, 400, [40, 160, 60], [230, 200, 40]) };
 
@@ -60,7 +60,7 @@ test.describe('a letter', () => {
     await expectNext(page, true);
 
     // One photo page through the system picker (the browser's file input).
-    await pickPhoto(page, visible(page, 'tray-recents'), PHOTO);
+    await pickFile(page, visible(page, 'tray-recents'), PHOTO);
     await expect(visible(page, 'letter-canvas').getByTestId('photo-1-picture')).toBeVisible();
     await nextButton(page).click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, expectNext, nextButton, pickPhoto, savedDrafts, signInSeedAccount, test, twoColourPng, visible, type PhotoFile, type Rgb } from './fixtures';
+import { API_URL, expect, expectNext, nextButton, pickFile, savedDrafts, signInSeedAccount, test, twoColourPng, visible, type PickedFile, type Rgb } from './fixtures';
 
 const RED: Rgb = [220, 30, 30];
 const BLUE: Rgb = [30, 30, 220];
@@ -21,7 +21,7 @@ async function openPostcardFront(page: Page, contactId: string) {
 }
 
 /** The system picker answers with the two-colour photo, or the file given. */
-const addPhoto = (page: Page, file: PhotoFile = PHOTO) => pickPhoto(page, page.getByText('Add photo', { exact: true }), file);
+const addPhoto = (page: Page, file: PickedFile = PHOTO) => pickFile(page, page.getByText('Add photo', { exact: true }), file);
 
 /** The picture's size and the colours at points given as fractions of its width and height. */
 function readPixels(page: Page, uri: string, points: [number, number][]) {

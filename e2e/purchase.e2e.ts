@@ -18,14 +18,20 @@ const PHOTO = { name: 'card.png', mimeType: 'image/png', buffer: twoColourPng(12
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+/** A new account (no tokens) with one contact, signed in in the browser; the contact's home opens by itself. */
+async function signInNewAccount(page: Page): Promise<string> {
+  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
+  await storeSessionToken(page, token);
+  await page.goto('/');
+  return token;
+}
+
 /**
  * A new account (no tokens) with one contact composes a small postcard up to its review: the contact's
  * home opens by itself, a photo through the picker, the size sheet, a message.
  */
 async function composePostcardToReview(page: Page): Promise<string> {
-  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
-  await storeSessionToken(page, token);
-  await page.goto('/');
+  const token = await signInNewAccount(page);
 
   // The only contact's home opens by itself.
   const field = await smallPostcardToMessage(page, PHOTO);
@@ -77,6 +83,44 @@ test('a short review is topped up through the token sheet and the checkout page,
   // Back from the review: the message screen with its text, not a second review or checkout.
   await visible(page, 'header-left').last().click();
   await expect(visible(page, 'message-input')).toHaveValue('Thinking of you.');
+});
+
+/** The same account composes a one-page letter, without a photo page, up to its review. */
+async function composeLetterToReview(page: Page): Promise<string> {
+  const token = await signInNewAccount(page);
+
+  await visible(page, 'mailProductCardLetter').click();
+  await expect(visible(page, 'LetterSelectPhoto')).toBeVisible();
+  // No photo page: Next goes straight to the text.
+  await nextButton(page).click();
+  await expect(page.getByText('Write letter', { exact: true }).last()).toBeVisible();
+  await visible(page, 'message-input').pressSequentially('Thinking of you.');
+  await expectNext(page, true);
+  await nextButton(page).click();
+
+  await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
+  await expect(visible(page, 'letter-page-count')).toHaveText('1 of 5');
+  await expect(page.getByText('You need 2 more tokens to complete this order.', { exact: true })).toBeVisible();
+  await expect(sendButton(page)).toBeDisabled();
+  return token;
+}
+
+test('a short letter review is topped up the same way, and prices the letter again', async ({ page }) => {
+  const token = await composeLetterToReview(page);
+
+  const frame = await openCheckout(page, '20');
+  await frame.locator('#pay').click();
+  await expect(page.getByText('Thank you for your help!', { exact: true })).toBeVisible();
+  await page.getByText('Go back', { exact: true }).click();
+
+  // The same letter review, its pages and price fetched again against the new balance.
+  await expect(visible(page, 'letter-page-count')).toHaveText('1 of 5');
+  await expect(visible(page, 'letter-page-1')).toBeVisible();
+  await expect(page.getByText('Remaining tokens', { exact: true })).toBeVisible();
+  await expect(page.getByText('18', { exact: true })).toBeVisible();
+  await expect(page.getByText('Buy tokens', { exact: true })).toHaveCount(0);
+  await expect(sendButton(page)).toBeEnabled();
+  expect(await tokenBalanceOnServer(page, token)).toBe(20);
 });
 
 test('a cancelled payment says so and adds nothing', async ({ page }) => {
