@@ -1,22 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { sheetLooks } from '@/shared/SheetRoute/styles';
 import { Colors } from '@/styles';
 
-/** The token sheet's look; the postcard size sheet draws the same sheet. */
+/** The token sheet's look: a black layer at 60 % behind it and a small grey handle. */
 export const sheetStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.VELORIN_BLACK,
-    opacity: 0.6,
-  },
+  backdrop: sheetLooks.blackOverlay,
   handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 2.5,
+    ...sheetLooks.handle,
     marginVertical: 10,
     backgroundColor: Colors.GRAY_300,
   },

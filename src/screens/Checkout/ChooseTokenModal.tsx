@@ -1,7 +1,7 @@
-import { BottomSheetFlatList, BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text as NativeText, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
 import { Header, LoadingComponent } from '@/common';
 import type { MailDraftResponse } from '@/screens/Compose/GetMailDraft.graphql';
@@ -13,6 +13,7 @@ import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { useTypedTranslation, type TypedT } from '@/services/translation';
+import { SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { MailProductType, PrintSize } from '@/types';
 import { WINDOW } from '@/utils/window';
 
@@ -84,10 +85,6 @@ function singleItemTokensOf(mailDraftResponse: MailDraftResponse | undefined): n
   return lineItems.reduce((sum, item) => sum + item.cost, 0);
 }
 
-function SheetHandle() {
-  return <View style={styles.handle} />;
-}
-
 type Props = StackScreenProps<HomeStackParamList, 'ChooseTokenModal'>;
 
 /**
@@ -100,7 +97,7 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
   const { logEvent } = useAnalyticsContext();
   const productAnalytics = useProductAnalytics();
   const { createStripeTransaction } = useCreateStripeTransaction();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetRouteHandle>(null);
   const picking = useRef(false);
   const [variation, setVariation] = useState<SavingsVariation>();
 
@@ -118,10 +115,6 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
   const failed = error !== undefined && packs === undefined;
   const listing = packs !== undefined;
   const singleItemPack = packs?.find((pack) => pack.singleItem);
-
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
 
   const once = useRef(productAnalytics);
   useEffect(() => {
@@ -217,23 +210,19 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
     );
   }
 
+  // A route of its own: the checkout page opened above covers the sheet, and going back shows it again.
   return (
-    <View style={styles.screen}>
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="token-sheet-backdrop" />
-      {/* A provider of its own draws the sheet inside this route, so the checkout page opened above covers it. */}
-      <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={sheet}
-          index={0}
-          snapPoints={[0.6 * WINDOW.HEIGHT]}
-          enableDynamicSizing={false}
-          handleComponent={SheetHandle}
-          onDismiss={onDismiss}
-        >
-          <BottomSheetView style={styles.content}>{content}</BottomSheetView>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
-    </View>
+    <SheetRoute
+      ref={sheet}
+      testID="token-sheet"
+      snapPoint={0.6 * WINDOW.HEIGHT}
+      overlayStyle={styles.backdrop}
+      onOverlayPress={onBackdropPress}
+      onDismiss={onDismiss}
+      handleStyle={styles.handle}
+    >
+      <View style={styles.content}>{content}</View>
+    </SheetRoute>
   );
 }
 
