@@ -21,3 +21,5 @@ export type { OrderIdRowProps } from './OrderIdRow';
 export { WhiteScreen } from './WhiteScreen';
 export { BannerCloseButton } from './BannerCloseButton';
 export type { BannerCloseButtonProps } from './BannerCloseButton';
+export { Collapsible } from './Collapsible';
+export type { CollapsibleProps } from './Collapsible';
