@@ -47,6 +47,30 @@ async function composePostcardToReview(page: Page): Promise<string> {
   return token;
 }
 
+/**
+ * A new account (no tokens) with one contact writes a one-page letter, without a photo page, up to its
+ * review: the contact's home opens by itself, the Letter card, Next past the photo pages, a message.
+ */
+async function composeLetterToReview(page: Page): Promise<string> {
+  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
+  await storeSessionToken(page, token);
+  await page.goto('/');
+
+  await visible(page, 'mailProductCardLetter').click();
+  await expect(visible(page, 'LetterSelectPhoto')).toBeVisible();
+  await nextButton(page).click();
+  await expect(page.getByText('Write letter', { exact: true }).last()).toBeVisible();
+  await visible(page, 'message-input').fill('Dear Luis, we think of you every day.');
+  await expectNext(page, true);
+  await nextButton(page).click();
+
+  await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
+  await expect(visible(page, 'letter-page-count')).toBeVisible();
+  await expect(page.getByText(/^You need \d+ more tokens to complete this order\.$/)).toBeVisible();
+  await expect(sendButton(page)).toBeDisabled();
+  return token;
+}
+
 /** From the review's Buy tokens to the checkout page of the pack named, inside the web view's frame. */
 async function openCheckout(page: Page, pack: string): Promise<Frame> {
   await page.getByText('Buy tokens', { exact: true }).click();
@@ -104,4 +128,19 @@ test('the return page reached without paying ends in the error view and adds not
   await expect(page.getByText('We Encountered an Error', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Thank you for your help!', { exact: true })).toHaveCount(0);
   expect(await tokenBalance(page, token)).toBe(0);
+});
+
+test('a short letter review is topped up the same way and prices again', async ({ page }) => {
+  const token = await composeLetterToReview(page);
+  const frame = await openCheckout(page, '10');
+  await frame.locator('#pay').click();
+  await expect(page.getByText('Thank you for your help!', { exact: true })).toBeVisible();
+  await page.getByText('Go back', { exact: true }).click();
+
+  // The same letter review, priced against the new balance.
+  await expect(visible(page, 'letter-page-count')).toBeVisible();
+  await expect(page.getByText('Remaining tokens', { exact: true })).toBeVisible();
+  await expect(page.getByText('Buy tokens', { exact: true })).toHaveCount(0);
+  await expect(sendButton(page)).toBeEnabled();
+  expect(await tokenBalance(page, token)).toBe(10);
 });
