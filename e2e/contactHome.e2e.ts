@@ -77,6 +77,8 @@ for (const [holder, signIn] of HOLDERS) {
     await expect(home.getByText('Your tokens', { exact: true })).toBeVisible();
     await expect(home.getByTestId('token-card-balance')).toHaveText(String(balance));
     await expect(home.getByText('Your photos', { exact: true })).toBeVisible();
+    // A browser never grants the photo library: the section keeps its access card.
+    await expect(home.getByTestId('request-photo-access').getByText('Add my photos', { exact: true })).toBeVisible();
   });
 }
 

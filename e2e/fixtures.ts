@@ -212,6 +212,20 @@ export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pac
 
 export type Rgb = readonly [number, number, number];
 
+/** A file handed to the system picker through the browser's file chooser. */
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Answers the system picker that a tap on `opener` opens with `file`, through the browser's file chooser. */
+export async function pickFile(page: Page, opener: Locator, file: PickedFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(file);
+}
+
 /** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */
 export function twoColourPng(width: number, height: number, left: Rgb, right: Rgb): Buffer {
   return drawPng(width, height, (x) => [...(x < width / 2 ? left : right), 255]);

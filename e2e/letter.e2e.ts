@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, expect, expectNext, nextButton, signInSeedAccount, test, twoColourPng, visible } from './fixtures';
+import { api, expect, expectNext, nextButton, pickFile, signInSeedAccount, test, twoColourPng, visible } from './fixtures';
 
 const PHOTO = { name: 'garden.png', mimeType: 'image/png', buffer: twoColourPng(300, 400, [40, 160, 60], [230, 200, 40]) };
 
@@ -94,9 +94,7 @@ test.describe('a letter', () => {
     await expectNext(page, true);
 
     // One photo page through the system picker (the browser's file input).
-    const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'tray-recents').click();
-    await (await chooser).setFiles(PHOTO);
+    await pickFile(page, visible(page, 'tray-recents'), PHOTO);
     await expect(visible(page, 'letter-canvas').getByTestId('photo-1-picture')).toBeVisible();
     await nextButton(page).click();
 

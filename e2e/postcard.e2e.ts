@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, expectNext, nextButton, signInSeedAccount, test, twoColourPng, visible, type Rgb } from './fixtures';
+import { API_URL, expect, expectNext, nextButton, pickFile, signInSeedAccount, test, twoColourPng, visible, type PickedFile, type Rgb } from './fixtures';
 
 const RED: Rgb = [220, 30, 30];
 const BLUE: Rgb = [30, 30, 220];
@@ -21,10 +21,8 @@ async function openPostcardFront(page: Page, contactId: string) {
 }
 
 /** The system picker answers with the two-colour photo, through the browser's file input. */
-async function addPhoto(page: Page, file: typeof PHOTO = PHOTO) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(file);
+async function addPhoto(page: Page, file: PickedFile = PHOTO) {
+  await pickFile(page, page.getByText('Add photo', { exact: true }), file);
 }
 
 const savedPhotoDraft = async (page: Page, contactId: string) => {

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { api, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible } from './fixtures';
+import { api, createAccount, expect, expectNext, nextButton, pickFile, storeSessionToken, test, twoColourPng, visible } from './fixtures';
 
 const PHOTO = { name: 'card.png', mimeType: 'image/png', buffer: twoColourPng(120, 80, [200, 40, 40], [40, 40, 200]) };
 
@@ -11,21 +11,25 @@ const sendButton = (page: Page) => visible(page, 'review-send').getByRole('butto
 const tokenBalance = async (page: Page, token: string) =>
   (await api<{ me: { tokenBalance: number } }>(page, 'query CurrentUserTokenBalance { me { id tokenBalance } }', {}, token)).me.tokenBalance;
 
+/** A new account (no tokens) with one contact, signed in in the browser; the contact's home opens by itself. */
+async function signInNewAccount(page: Page): Promise<string> {
+  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
+  await storeSessionToken(page, token);
+  await page.goto('/');
+  return token;
+}
+
 /**
  * A new account (no tokens) with one contact composes a small postcard up to its review: the contact's
  * home opens by itself, a photo through the picker, the size sheet, a message.
  */
 async function composePostcardToReview(page: Page): Promise<string> {
-  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
-  await storeSessionToken(page, token);
-  await page.goto('/');
+  const token = await signInNewAccount(page);
 
   // The only contact's home opens by itself.
   await visible(page, 'mailProductCardPhoto').click();
   await expect(visible(page, 'PhotoMain')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickFile(page, page.getByText('Add photo', { exact: true }), PHOTO);
   await expect(visible(page, 'photo-1-picture')).toBeVisible();
   await nextButton(page).click();
   await visible(page, 'size-row-_4x6').click();
@@ -43,30 +47,6 @@ async function composePostcardToReview(page: Page): Promise<string> {
   await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
   await expect(visible(page, 'review-contact').getByText('Luis Vega', { exact: true })).toBeVisible();
   await expect(page.getByText('You need 3 more tokens to complete this order.', { exact: true })).toBeVisible();
-  await expect(sendButton(page)).toBeDisabled();
-  return token;
-}
-
-/**
- * A new account (no tokens) with one contact writes a one-page letter, without a photo page, up to its
- * review: the contact's home opens by itself, the Letter card, Next past the photo pages, a message.
- */
-async function composeLetterToReview(page: Page): Promise<string> {
-  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
-  await storeSessionToken(page, token);
-  await page.goto('/');
-
-  await visible(page, 'mailProductCardLetter').click();
-  await expect(visible(page, 'LetterSelectPhoto')).toBeVisible();
-  await nextButton(page).click();
-  await expect(page.getByText('Write letter', { exact: true }).last()).toBeVisible();
-  await visible(page, 'message-input').fill('Dear Luis, we think of you every day.');
-  await expectNext(page, true);
-  await nextButton(page).click();
-
-  await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
-  await expect(visible(page, 'letter-page-count')).toBeVisible();
-  await expect(page.getByText(/^You need \d+ more tokens to complete this order\.$/)).toBeVisible();
   await expect(sendButton(page)).toBeDisabled();
   return token;
 }
@@ -108,6 +88,44 @@ test('a short review is topped up through the token sheet and the checkout page,
   await expect(visible(page, 'message-input')).toHaveValue('Thinking of you.');
 });
 
+/** The same account composes a one-page letter, without a photo page, up to its review. */
+async function composeLetterToReview(page: Page): Promise<string> {
+  const token = await signInNewAccount(page);
+
+  await visible(page, 'mailProductCardLetter').click();
+  await expect(visible(page, 'LetterSelectPhoto')).toBeVisible();
+  // No photo page: Next goes straight to the text.
+  await nextButton(page).click();
+  await expect(page.getByText('Write letter', { exact: true }).last()).toBeVisible();
+  await visible(page, 'message-input').pressSequentially('Thinking of you.');
+  await expectNext(page, true);
+  await nextButton(page).click();
+
+  await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
+  await expect(visible(page, 'letter-page-count')).toHaveText('1 of 5');
+  await expect(page.getByText('You need 2 more tokens to complete this order.', { exact: true })).toBeVisible();
+  await expect(sendButton(page)).toBeDisabled();
+  return token;
+}
+
+test('a short letter review is topped up the same way, and prices the letter again', async ({ page }) => {
+  const token = await composeLetterToReview(page);
+
+  const frame = await openCheckout(page, '20');
+  await frame.locator('#pay').click();
+  await expect(page.getByText('Thank you for your help!', { exact: true })).toBeVisible();
+  await page.getByText('Go back', { exact: true }).click();
+
+  // The same letter review, its pages and price fetched again against the new balance.
+  await expect(visible(page, 'letter-page-count')).toHaveText('1 of 5');
+  await expect(visible(page, 'letter-page-1')).toBeVisible();
+  await expect(page.getByText('Remaining tokens', { exact: true })).toBeVisible();
+  await expect(page.getByText('18', { exact: true })).toBeVisible();
+  await expect(page.getByText('Buy tokens', { exact: true })).toHaveCount(0);
+  await expect(sendButton(page)).toBeEnabled();
+  expect(await tokenBalance(page, token)).toBe(20);
+});
+
 test('a cancelled payment says so and adds nothing', async ({ page }) => {
   const token = await composePostcardToReview(page);
   const frame = await openCheckout(page, '10');
@@ -128,19 +146,4 @@ test('the return page reached without paying ends in the error view and adds not
   await expect(page.getByText('We Encountered an Error', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Thank you for your help!', { exact: true })).toHaveCount(0);
   expect(await tokenBalance(page, token)).toBe(0);
-});
-
-test('a short letter review is topped up the same way and prices again', async ({ page }) => {
-  const token = await composeLetterToReview(page);
-  const frame = await openCheckout(page, '10');
-  await frame.locator('#pay').click();
-  await expect(page.getByText('Thank you for your help!', { exact: true })).toBeVisible();
-  await page.getByText('Go back', { exact: true }).click();
-
-  // The same letter review, priced against the new balance.
-  await expect(visible(page, 'letter-page-count')).toBeVisible();
-  await expect(page.getByText('Remaining tokens', { exact: true })).toBeVisible();
-  await expect(page.getByText('Buy tokens', { exact: true })).toHaveCount(0);
-  await expect(sendButton(page)).toBeEnabled();
-  expect(await tokenBalance(page, token)).toBe(10);
 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, buyTokenPack, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible, type Account } from './fixtures';
+import { api, buyTokenPack, createAccount, expect, expectNext, nextButton, pickFile, storeSessionToken, test, twoColourPng, visible, type Account } from './fixtures';
 
 const PHOTO = { name: 'visit.png', mimeType: 'image/png', buffer: twoColourPng(300, 200, [200, 40, 40], [40, 40, 200]) };
 const MESSAGE = 'Thinking of you.';
@@ -86,9 +86,7 @@ async function openContact(page: Page, name: string) {
 async function composeSmallPostcard(page: Page, name: string) {
   await contactHome(page).getByTestId('mailProductCardPhoto').click();
   await expect(visible(page, 'PhotoMain')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickFile(page, page.getByText('Add photo', { exact: true }), PHOTO);
   await expect(visible(page, 'photo-1-picture')).toBeVisible();
   await nextButton(page).click();
   await expect(page.getByText('Choose postcard size', { exact: true })).toBeVisible();

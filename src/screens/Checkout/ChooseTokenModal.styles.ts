@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { sheetLooks } from '@/shared/SheetRoute/styles';
 import { Colors } from '@/styles';
 
-/** The token sheet's look: a black layer at 60 % behind it and a small grey handle. */
+/** The token sheet's content; its layer and handle are the flow sheets' own (`flowSheetStyles`). */
 export const sheetStyles = StyleSheet.create({
-  backdrop: sheetLooks.blackOverlay,
-  handle: {
-    ...sheetLooks.handle,
-    marginVertical: 10,
-    backgroundColor: Colors.GRAY_300,
-  },
   content: {
     flex: 1,
     paddingHorizontal: 16,

@@ -13,7 +13,7 @@ import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { useTypedTranslation, type TypedT } from '@/services/translation';
-import { SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
+import { flowSheetStyles, SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { MailProductType, PrintSize } from '@/types';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 import { WINDOW } from '@/utils/window';
@@ -208,16 +208,16 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
     );
   }
 
-  // A route of its own: the checkout page opened above covers the sheet, and going back shows it again.
+  // The sheet route keeps the sheet inside this route, so the checkout page opened above covers it.
   return (
     <SheetRoute
       ref={sheet}
       testID="token-sheet"
       snapPoint={0.6 * WINDOW.HEIGHT}
-      overlayStyle={styles.backdrop}
+      overlayStyle={flowSheetStyles.overlay}
       onOverlayPress={onBackdropPress}
       onDismiss={onDismiss}
-      handleStyle={styles.handle}
+      handleStyle={flowSheetStyles.handle}
     >
       <View style={styles.content}>{content}</View>
     </SheetRoute>

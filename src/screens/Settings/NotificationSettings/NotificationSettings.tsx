@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { Body, Button, Header, Icon } from '@/common';
 import type { NotificationPermission } from '@/platform/localNotifications.types';
-import { openAppSettings } from '@/platform/phoneSettings';
+import { openAppSettings } from '@/platform/appSettings';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { captureException } from '@/services/crashReporter';
 import { checkNotificationPermission, requestNotificationsPermission } from '@/services/notifications';
@@ -85,13 +85,8 @@ export function NotificationSettings() {
     await readStatus();
   };
 
-  const onOpenSettings = async () => {
-    try {
-      await openAppSettings();
-    } catch {
-      // Nothing to do when the phone cannot open its settings.
-    }
-  };
+  // A phone that cannot open its settings leaves the user on this screen.
+  const onOpenSettings = () => openAppSettings();
 
   const onTogglePress = () => {
     trackEvent(switchOn ? 'Settings - Deactivated Notification' : 'Settings - Activated Notification');
