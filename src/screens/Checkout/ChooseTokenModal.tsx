@@ -15,6 +15,7 @@ import { useProductAnalytics } from '@/services/productAnalytics';
 import { useTypedTranslation, type TypedT } from '@/services/translation';
 import { flowSheetStyles, SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { MailProductType, PrintSize } from '@/types';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 import { WINDOW } from '@/utils/window';
 
 import { ChooseTokenListItem, SavingsVariation, type Savings } from './ChooseTokenListItem';
@@ -98,7 +99,8 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
   const productAnalytics = useProductAnalytics();
   const { createStripeTransaction } = useCreateStripeTransaction();
   const sheet = useRef<SheetRouteHandle>(null);
-  const picking = useRef(false);
+  // One transaction per tap: taps while one is being created are ignored.
+  const { run } = useOneAtATime();
   const [variation, setVariation] = useState<SavingsVariation>();
 
   // Priced once, at mount: the sheet never fetches again while it is open.
@@ -124,10 +126,7 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
     );
   }, []);
 
-  const pick = async (pack: TokenPack) => {
-    // One transaction per tap: taps while one is being created are ignored.
-    if (picking.current) return;
-    picking.current = true;
+  const openCheckout = async (pack: TokenPack) => {
     try {
       addBreadcrumb({ category: 'Tokens', message: 'Selected item', level: 'info', data: { item: pack.name } });
       const properties = { amount: String(pack.price), Entrypoint: 'modal' };
@@ -150,10 +149,9 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
       navigation.navigate('CheckoutWebView', { uri, returnScreen: below?.name });
     } catch {
       // The failed request has been shown by the error toast; the sheet stays as it is.
-    } finally {
-      picking.current = false;
     }
   };
+  const pick = (pack: TokenPack) => run(() => openCheckout(pack));
 
   const onDismiss = () => {
     addBreadcrumb({
@@ -210,8 +208,8 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
     );
   }
 
+  // The sheet route keeps the sheet inside this route, so the checkout page opened above covers it.
   return (
-    // The sheet route keeps the sheet inside this route, so the checkout page opened above covers it.
     <SheetRoute
       ref={sheet}
       testID="token-sheet"

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppState, Text, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { Body, Button, CustomSwitch, Header, Icon } from '@/common';
+import { Body, Button, Header, Icon } from '@/common';
 import type { NotificationPermission } from '@/platform/localNotifications.types';
 import { openAppSettings } from '@/platform/appSettings';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -10,6 +10,7 @@ import { captureException } from '@/services/crashReporter';
 import { checkNotificationPermission, requestNotificationsPermission } from '@/services/notifications';
 import { flatT } from '@/services/translation';
 
+import { SwitchSetting } from '../SwitchSetting';
 import Rainy from './Rainy';
 import styles from './styles';
 
@@ -114,11 +115,12 @@ export function NotificationSettings() {
   } else if (status === 'authorized') {
     view = (
       <View style={styles.switchView}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{flatT('Settings.notifications')}</Text>
-          <CustomSwitch enabled={switchOn} onTogglePress={onTogglePress} />
-        </View>
-        <Text style={styles.sentence}>{flatT('Settings.youAreReceivingNotifications')}</Text>
+        <SwitchSetting
+          label={flatT('Settings.notifications')}
+          enabled={switchOn}
+          onTogglePress={onTogglePress}
+          sentence={flatT('Settings.youAreReceivingNotifications')}
+        />
       </View>
     );
   }
