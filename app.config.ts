@@ -74,5 +74,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     CREDIT_VIDEO_ID: setting('CREDIT_VIDEO_ID'),
     IMAGE_STORE_URL: setting('IMAGE_STORE_URL'),
     ZENDESK_SUPPORT_LINK: setting('ZENDESK_SUPPORT_LINK'),
+    UNIVERSAL_LINK_HOST: setting('UNIVERSAL_LINK_HOST'),
   },
 });
