@@ -27,6 +27,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.velorin.mail',
+    // The universal-link host opens the app on Android too (App Links, verified against the host).
+    intentFilters: setting('UNIVERSAL_LINK_HOST')
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: setting('UNIVERSAL_LINK_HOST') }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
   },
   web: {
     bundler: 'metro',

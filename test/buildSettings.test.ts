@@ -39,3 +39,24 @@ describe('build settings', () => {
     expect(readFileSync(join(ROOT, 'README.md'), 'utf8')).toMatch(new RegExp(`^\\|[^\\n]*\`${name}\``, 'm'));
   });
 });
+
+describe('universal links', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  test('the host opens the app on iOS and on Android once it is set, and nowhere without it', () => {
+    delete process.env.UNIVERSAL_LINK_HOST;
+    const without = appConfig({ config: {} } as ConfigContext);
+    expect(without.ios?.associatedDomains).toEqual([]);
+    expect(without.android?.intentFilters).toEqual([]);
+
+    process.env.UNIVERSAL_LINK_HOST = 'mail.velorin.test';
+    const withHost = appConfig({ config: {} } as ConfigContext);
+    expect(withHost.ios?.associatedDomains).toEqual(['applinks:mail.velorin.test']);
+    expect(withHost.android?.intentFilters).toEqual([
+      expect.objectContaining({ autoVerify: true, data: [{ scheme: 'https', host: 'mail.velorin.test' }] }),
+    ]);
+  });
+});
