@@ -27,6 +27,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.velorin.mail',
+    // The universal-link host opens the app on Android too (App Links, verified against the host).
+    intentFilters: setting('UNIVERSAL_LINK_HOST')
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: setting('UNIVERSAL_LINK_HOST') }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
   },
   web: {
     bundler: 'metro',
@@ -74,5 +85,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     CREDIT_VIDEO_ID: setting('CREDIT_VIDEO_ID'),
     IMAGE_STORE_URL: setting('IMAGE_STORE_URL'),
     ZENDESK_SUPPORT_LINK: setting('ZENDESK_SUPPORT_LINK'),
+    UNIVERSAL_LINK_HOST: setting('UNIVERSAL_LINK_HOST'),
   },
 });

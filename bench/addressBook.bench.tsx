@@ -10,7 +10,7 @@ import '@/screens/Home/testing/installMocks';
 
 import { render } from '@testing-library/react-native';
 
-import { ratioLines } from './report';
+import { alternatingRuns, modeLine, ratioLines } from './report';
 
 import { HomeHarness, makeClient, makeContacts, makeMe, type Answer } from '@/screens/Home/testing/homeHarness';
 import { CurrentUserDocument } from '@/services/session';
@@ -58,22 +58,14 @@ async function firstRender(count: number): Promise<{ first: number; screen: numb
 }
 
 test('address book first render, 20 and 2,000 contacts', async () => {
-  // Warm up module loading and the JIT on both sizes.
-  await firstRender(20);
-  await firstRender(2000);
-  const small: { first: number; screen: number }[] = [];
-  const large: { first: number; screen: number }[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    small.push(await firstRender(20));
-    large.push(await firstRender(2000));
-  }
+  const { small, large } = await alternatingRuns(ROUNDS, { small: () => firstRender(20), large: () => firstRender(2000) });
   const line = (label: string, pick: (run: { first: number; screen: number }) => number) =>
     ratioLines(label, ['20 contacts', '2,000 contacts'], small, large, pick);
   process.stdout.write(
     [
       '',
       `address book first render, median of ${ROUNDS} rounds`,
-      `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`,
+      modeLine(),
       'cache: as after sign-in (CurrentUser fetched through the client); later requests stay pending',
       line('first mount after sign-in:', (run) => run.first),
       line('screen (every query result already built by the GraphQL cache):', (run) => run.screen),

@@ -21,7 +21,7 @@ import { makeClient, makeFacility, type Answer } from '@/screens/Home/testing/ho
 import { NavigationProvider } from '@/services/navigation';
 import { AppThemeProvider } from '@/styles';
 
-import { ratioLines } from './report';
+import { alternatingRuns, modeLine, ratioLines } from './report';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const CITIES = ['Harrisburg', 'Pittsburgh', 'Erie', 'Scranton', 'Allentown', 'Reading', 'Altoona'];
@@ -108,22 +108,14 @@ async function firstRender(count: number): Promise<Run> {
 }
 
 test('facility directory first render, 20 and 2,000 facilities', async () => {
-  // Warm up module loading and the JIT on both sizes.
-  await firstRender(20);
-  await firstRender(2000);
-  const small: Run[] = [];
-  const large: Run[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    small.push(await firstRender(20));
-    large.push(await firstRender(2000));
-  }
+  const { small, large } = await alternatingRuns(ROUNDS, { small: () => firstRender(20), large: () => firstRender(2000) });
   const line = (label: string, pick: (run: Run) => number, budget: boolean) =>
     ratioLines(label, ['20 facilities', '2,000 facilities'], small, large, pick, budget);
   process.stdout.write(
     [
       '',
       `facility directory, median of ${ROUNDS} rounds`,
-      `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`,
+      modeLine(),
       "cache: the state's answer received from the network (as when the directory's query answered); later requests stay pending",
       line('first render of the directory with the answer in (search-and-sort of every facility, the first rows):', (run) => run.screen, true),
       line('for information, the GraphQL client taking the answer in (normalising and reading it; the loader shows meanwhile):', (run) => run.answer, false),

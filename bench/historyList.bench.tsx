@@ -10,7 +10,7 @@ import '@/screens/History/testing/installMocks';
 
 import { act, render } from '@testing-library/react-native';
 
-import { ratioLines } from './report';
+import { alternatingRuns, modeLine, ratioLines } from './report';
 
 import { GetOrdersDocument } from '@/screens/History/GetOrders.graphql';
 import { HistoryHarness, makeOrders } from '@/screens/History/testing/historyHarness';
@@ -48,21 +48,14 @@ async function firstRender(count: number): Promise<{ first: number; screen: numb
 }
 
 test('History list first render, 20 and 500 orders', async () => {
-  await firstRender(20);
-  await firstRender(500);
-  const small: { first: number; screen: number }[] = [];
-  const large: { first: number; screen: number }[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    small.push(await firstRender(20));
-    large.push(await firstRender(500));
-  }
+  const { small, large } = await alternatingRuns(ROUNDS, { small: () => firstRender(20), large: () => firstRender(500) });
   const line = (label: string, pick: (run: { first: number; screen: number }) => number) =>
     ratioLines(label, ['20 orders', '500 orders'], small, large, pick);
   process.stdout.write(
     [
       '',
       `History list first render, median of ${ROUNDS} rounds`,
-      `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`,
+      modeLine(),
       'cache: the orders already fetched; later requests stay pending',
       line('first mount over the cached orders:', (run) => run.first),
       line('second mount (query results already built by the GraphQL cache):', (run) => run.screen),

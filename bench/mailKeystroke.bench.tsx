@@ -25,7 +25,7 @@ import { CHECK_AND_SAVE_WAIT } from '@/screens/MailFlow/WriteMessage';
 import { holders, lastOf, mountFlow, open, seed } from '@/screens/MailFlow/testing/flowHarness';
 import { MailProductType } from '@/types';
 
-import { median } from './report';
+import { median, modeLine } from './report';
 
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 400);
 const SAVES = Number(process.env.BENCH_SAVES ?? 100);
@@ -142,7 +142,7 @@ test('a keystroke in a message and a draft save', async () => {
     [
       '',
       `mail keystroke and draft save, medians (${KEYSTROKES} keystrokes per position, ${SAVES} saves)`,
-      `mode: __DEV__ ${String(__DEV__)} (as a shipped build); React in its development build (the test renderer needs it)`,
+      modeLine(),
       `2,000-word letter: ${long.length} characters, ${counted.linesUsed} of ${counted.linesAllowed} lines on ${counted.pagesUsed} of 5 pages`,
       `  20-word letter:    end ${format(median(shortEnd))} ms, middle ${format(median(shortMiddle))} ms`,
       `  2,000-word letter: end ${format(median(longEnd))} ms, middle ${format(median(longMiddle))} ms`,

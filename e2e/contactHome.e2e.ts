@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { api, buyTokens, createAccount, expect, signInSeedAccount, storeSessionToken, test, tokenBalanceOnServer, visible } from './fixtures';
+import { api, buyTokens, contactHome, contactRow, createAccount, expect, savedDrafts, signInSeedAccount, storeSessionToken, test, tokenBalanceOnServer, visible } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
 const POLICY_LINK = 'https://velorin.test/facilities/fac_ny_hudson/mail-policy';
 const HOLIDAY_TITLE = 'Holiday frames are here';
 
-/** The contact home on top of the stack (homes left below stay in the page, hidden). */
-const contactHome = (page: Page) => visible(page, 'AddressBookContact');
 const banner = (page: Page) => contactHome(page).getByTestId('announcements-banner');
 const bannerHeight = (page: Page) => banner(page).evaluate((element) => element.getBoundingClientRect().height);
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
@@ -34,9 +32,6 @@ const SEED_LIKE_CONTACTS = [
   { firstName: 'Marcus', lastName: 'Rivers', facilityId: 'fac_ny_hudson' },
   { firstName: 'Jamal', lastName: 'Ortiz', facilityId: 'fac_ca_sierra' },
 ];
-
-const contactRow = (page: Page, name: string) =>
-  page.locator('[data-testid^="contact-"]').locator('visible=true').filter({ has: page.getByText(name, { exact: true }) });
 
 /**
  * Who opens Marcus Rivers, and the balance the token card must show. Other files spend the seed
@@ -77,6 +72,8 @@ for (const [holder, signIn] of HOLDERS) {
     await expect(home.getByText('Your tokens', { exact: true })).toBeVisible();
     await expect(home.getByTestId('token-card-balance')).toHaveText(String(balance));
     await expect(home.getByText('Your photos', { exact: true })).toBeVisible();
+    // A browser never grants the photo library: the section keeps its access card.
+    await expect(home.getByTestId('request-photo-access').getByText('Add my photos', { exact: true })).toBeVisible();
   });
 }
 
@@ -160,12 +157,8 @@ test('saved drafts show with their ages, and "No, start over" on the photo card 
   await page.getByText('No, start over', { exact: true }).click();
   await expect(visible(page, 'PhotoMain')).toBeVisible();
 
-  const stored = await page.evaluate(() => ({
-    photo: JSON.parse(window.localStorage.getItem('@drafts_photo') ?? 'null'),
-    letter: JSON.parse(window.localStorage.getItem('@drafts_letter') ?? 'null'),
-  }));
-  expect(Object.keys(stored.photo)).toEqual(['contact_elena']);
-  expect(stored.letter.contact_marcus.textContent).toBe('Dear Marcus');
+  expect(Object.keys(await savedDrafts(page, 'photo'))).toEqual(['contact_elena']);
+  expect((await savedDrafts(page, 'letter')).contact_marcus.textContent).toBe('Dear Marcus');
 });
 
 test.describe('the announcements banner', () => {
@@ -182,7 +175,7 @@ test.describe('the announcements banner', () => {
     await storeSessionToken(page, account.token);
     await page.goto('/');
     await expect(visible(page, 'address-book')).toBeVisible();
-    await page.locator('[data-testid^="contact-"]').locator('visible=true').getByText('Marcus Rivers', { exact: true }).click();
+    await contactRow(page, 'Marcus Rivers').click();
     await expect(contactHome(page)).toBeVisible();
     await expect.poll(() => bannerHeight(page)).toBe(244);
     await expect(banner(page).getByText(HOLIDAY_TITLE)).toBeVisible();
@@ -202,9 +195,9 @@ test.describe('the announcements banner', () => {
     await expect.poll(async () => (await announcements()).length).toBe(0);
 
     await backToContacts(page);
-    await page.locator('[data-testid^="contact-"]').locator('visible=true').getByText('Jamal Ortiz', { exact: true }).click();
+    await contactRow(page, 'Jamal Ortiz').click();
     await expect(contactHome(page)).toBeVisible();
-    // Longer than the banner's wait before it opens.
+    // Nothing marks a banner that stays shut: wait longer than the banner's wait before it opens.
     await page.waitForTimeout(2500);
     expect(await bannerHeight(page)).toBe(0);
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiCall, expect, signUpThroughApi, test } from './fixtures';
+import { api, createAccount, expect, storeSessionToken, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -20,20 +20,21 @@ interface ServerContact {
 }
 
 async function contactsOnServer(page: Page, token: string): Promise<ServerContact[]> {
-  const reply = await apiCall(
+  const { me } = await api<{ me: { contacts: ServerContact[] } }>(
     page,
-    token,
     'query { me { contacts { id firstName lastName relationship facility { id } address { residentIdentifier residentUnit residentDorm } } } }',
+    {},
+    token,
   );
-  expect(reply.errors ?? []).toEqual([]);
-  return reply.data?.me.contacts as ServerContact[];
+  return me.contacts;
 }
 
 const FIRST = 'Maria Josefina';
 const LAST = 'Castillo Pérez';
 
 test('a new account adds a contact in three steps, edits it and deletes it', async ({ page }) => {
-  const token = await signUpThroughApi(page);
+  const { token } = await createAccount(page, { contacts: [] });
+  await storeSessionToken(page, token);
   await page.goto('/');
   await expect(page.getByText('Add some contacts to get started')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEED_ACCOUNT, test } from './fixtures';
+import { expect, logInThroughForm, SEED_ACCOUNT, test } from './fixtures';
 
 const PHOTO_DRAFTS = '@drafts_photo';
 const LETTER_DRAFTS = '@drafts_letter';
@@ -28,11 +28,7 @@ test('saved drafts that are not JSON cost neither the contacts nor the good draf
   );
 
   await page.goto('/');
-  await expect(page.getByTestId('signed-out-root')).toBeVisible();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(SEED_ACCOUNT.email);
-  await page.getByPlaceholder('Password').fill(SEED_ACCOUNT.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await logInThroughForm(page, SEED_ACCOUNT);
   await seesContacts(page);
   expect(await stored(page, LETTER_DRAFTS)).toBe(LETTER);
   expect(await stored(page, PHOTO_DRAFTS)).toBe(NOT_JSON);

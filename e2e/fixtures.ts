@@ -30,13 +30,16 @@ export async function storeSessionToken(page: Page, token: string) {
   );
 }
 
-/** Runs a GraphQL operation without a session and answers its data; an error fails the test. */
-async function publicCall<T>(page: Page, query: string, variables: Record<string, unknown>): Promise<T> {
-  const reply = await page.request.post(API_URL, { data: { query, variables } });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { data?: T; errors?: { message: string }[] };
-  expect(body.errors ?? []).toEqual([]);
-  return body.data as T;
+/** A new session token for the account, from a login through the API. */
+export async function logInThroughApi(page: Page, { email, password }: { email: string; password: string }): Promise<string> {
+  const data = await api<{ login?: { authToken?: string } }>(
+    page,
+    LOGIN_QUERY,
+    { input: { username: email, password } },
+  );
+  const token = data.login?.authToken;
+  expect(token).toBeTruthy();
+  return token as string;
 }
 
 /**
@@ -44,15 +47,18 @@ async function publicCall<T>(page: Page, query: string, variables: Record<string
  * answers the token, for calls of the test's own.
  */
 export async function signInSeedAccount(page: Page): Promise<string> {
-  const data = await publicCall<{ login?: { authToken?: string } }>(
-    page,
-    LOGIN_QUERY,
-    { input: { username: SEED_ACCOUNT.email, password: SEED_ACCOUNT.password } },
-  );
-  const token = data.login?.authToken;
-  expect(token).toBeTruthy();
-  await storeSessionToken(page, token as string);
-  return token as string;
+  const token = await logInThroughApi(page, SEED_ACCOUNT);
+  await storeSessionToken(page, token);
+  return token;
+}
+
+/** From the signed-out root, through the login screen's form. */
+export async function logInThroughForm(page: Page, { email, password }: { email: string; password: string }) {
+  await expect(page.getByTestId('signed-out-root')).toBeVisible();
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
 }
 
 export interface Account {
@@ -62,49 +68,11 @@ export interface Account {
   token: string;
 }
 
-/** Makes a new account (no contacts, no orders) through the API; its e-mail address starts with `prefix`. */
-async function signUp(page: Page, prefix: string, password: string): Promise<Account> {
-  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
-  const data = await publicCall<{ signup?: { authToken?: string } }>(
-    page,
-    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
-    {
-      input: {
-        firstName: 'Ana',
-        lastName: 'Ruiz',
-        email,
-        password,
-        passwordConfirmation: password,
-        address1: '1 Main St',
-        city: 'Albany',
-        state: 'NY',
-        zip: '12207',
-        country: 'US',
-      },
-    },
-  );
-  const token = data.signup?.authToken;
-  expect(token).toBeTruthy();
-  return { email, password, token: token as string };
-}
-
-/** Makes a new account (no contacts, no orders) through the API and signs it in; answers its token. */
-export async function signUpThroughApi(page: Page): Promise<string> {
-  const { token } = await signUp(page, 'e2e', 'e2e-password-1');
-  await storeSessionToken(page, token);
-  return token;
-}
-
-/** Runs a GraphQL operation against the development server as the holder of the token. */
-export async function apiCall(page: Page, token: string, query: string, variables: Record<string, unknown> = {}) {
-  const reply = await page.request.post(API_URL, { data: { query, variables }, headers: { authorization: token } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
-}
-
-/** A query or mutation against the development server that must succeed (no token: as nobody). */
+/** A query or mutation against the development server that must succeed, as the holder of the token (none: as nobody). */
 export async function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<T> {
-  const { data, errors } = await apiCall(page, token, query, variables);
+  const reply = await page.request.post(API_URL, { data: { query, variables }, headers: token ? { authorization: token } : {} });
+  expect(reply.ok()).toBe(true);
+  const { data, errors } = (await reply.json()) as { data?: T; errors?: { message: string }[] };
   expect(errors).toBeUndefined();
   return data as T;
 }
@@ -119,20 +87,28 @@ export async function tokenBalanceOnServer(page: Page, token: string): Promise<n
 }
 
 /**
- * Buys `tokens` tokens for the holder of the token through the development server's checkout (a
- * single-item pack of that size, paid on the checkout page), so that a fresh account starts with a
- * known balance; answers the balance after the payment.
+ * Credits a token pack to an account as a payment would: a checkout made through the API and paid on
+ * the development server's checkout page.
  */
-export async function buyTokens(page: Page, token: string, tokens: number): Promise<number> {
-  const before = await tokenBalanceOnServer(page, token);
+export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10') {
   const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
     page,
-    'mutation Buy($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
-    { input: { tokenPackId: `pack_single_${tokens}` } },
+    'mutation CreateStripeTransaction($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
+    { input: { tokenPackId } },
     token,
   );
   const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
   expect(paid.status()).toBe(303);
+}
+
+/**
+ * Buys `tokens` tokens for the holder of the token (a single-item pack of that size, paid on the
+ * checkout page), so that a fresh account starts with a known balance; answers the balance after the
+ * payment.
+ */
+export async function buyTokens(page: Page, token: string, tokens: number): Promise<number> {
+  const before = await tokenBalanceOnServer(page, token);
+  await buyTokenPack(page, token, `pack_single_${tokens}`);
   const after = await tokenBalanceOnServer(page, token);
   expect(after).toBe(before + tokens);
   return after;
@@ -158,14 +134,37 @@ export interface NewContact {
 
 /**
  * A fresh account made through the API, with its contacts (one, "Marco Ruiz" in New York, unless
- * told otherwise), not signed in; resolves with its credentials. Tests that change what the server
- * holds for an account use one of these, so that the seed account stays as seeded for the other tests.
+ * told otherwise), not signed in; resolves with its credentials. Tests that need to know what the
+ * server holds for the account (its balance, orders or announcements) use one of these: other files
+ * spend the seed account's tokens and mail from it, in whatever order they run.
  */
 export async function createAccount(
   page: Page,
   { prefix = 'e2e', contacts = [{ firstName: 'Marco', lastName: 'Ruiz' }] }: { prefix?: string; contacts?: NewContact[] } = {},
 ): Promise<Account> {
-  const account = await signUp(page, prefix, `${prefix}-pass`);
+  const password = `${prefix}-pass`;
+  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velorin.test`;
+  const data = await api<{ signup?: { authToken?: string } }>(
+    page,
+    'mutation Signup($input: SignupInput!) { signup(input: $input) { authToken } }',
+    {
+      input: {
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        email,
+        password,
+        passwordConfirmation: password,
+        address1: '1 Main St',
+        city: 'Albany',
+        state: 'NY',
+        zip: '12207',
+        country: 'US',
+      },
+    },
+  );
+  const token = data.signup?.authToken;
+  expect(token).toBeTruthy();
+  const account: Account = { email, password, token: token as string };
   for (const contact of contacts) {
     let { facilityId } = contact;
     if (!facilityId) {
@@ -196,21 +195,68 @@ export async function createAccount(
 }
 
 /**
- * Credits a token pack to an account as a payment would: a checkout made through the API and paid on
- * the development server's checkout page.
+ * Keeps, in the page, the first bytes of every file the app sends to a storage address (the browser
+ * does not hand a request's file body to the test); `uploadedFiles` reads them.
  */
-export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10') {
-  const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
-    page,
-    'mutation CreateStripeTransaction($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
-    { input: { tokenPackId } },
-    token,
-  );
-  const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
-  expect(paid.status()).toBe(303);
+export async function recordUploadedFiles(page: Page) {
+  await page.addInitScript(() => {
+    const held = window as unknown as { uploadedFiles: number[][] };
+    held.uploadedFiles = [];
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const targets = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      targets.set(this, `${method} ${String(url)}`);
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (/^PUT .*\/storage\//.test(targets.get(this) ?? '') && body instanceof Blob) {
+        void body.slice(0, 32).arrayBuffer().then((bytes) => held.uploadedFiles.push(Array.from(new Uint8Array(bytes))));
+      }
+      return send.call(this, body);
+    };
+  });
+}
+
+/** The first bytes of each file uploaded since `recordUploadedFiles`, in the order sent. */
+export const uploadedFiles = (page: Page) => page.evaluate(() => (window as unknown as { uploadedFiles: number[][] }).uploadedFiles);
+
+/** The width and height that the header of a PNG gives. */
+export function pngSize(head: number[]): [number, number] {
+  const bytes = Buffer.from(head);
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** A draft as the app keeps it in the browser's local storage. */
+export interface SavedDraft {
+  textContent?: string;
+  timestamp?: number;
+  selectedSize?: string;
+  thumbnailPreviewUri?: string;
+}
+
+/** The photo-card or letter drafts the app has saved in the browser, by contact id (none: empty). */
+export async function savedDrafts(page: Page, kind: 'photo' | 'letter'): Promise<Record<string, SavedDraft>> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), `@drafts_${kind}`);
+  return stored ? (JSON.parse(stored) as Record<string, SavedDraft>) : {};
 }
 
 export type Rgb = readonly [number, number, number];
+
+/** A file handed to the system picker through the browser's file chooser. */
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Answers the system picker that a tap on `opener` opens with `file`, through the browser's file chooser. */
+export async function pickFile(page: Page, opener: Locator, file: PickedFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(file);
+}
 
 /** A PNG of `width` × `height` pixels whose left half is `left` and right half `right`. */
 export function twoColourPng(width: number, height: number, left: Rgb, right: Rgb): Buffer {
@@ -223,4 +269,33 @@ export const nextButton = (page: Page) => visible(page, 'header-right').filter({
 export async function expectNext(page: Page, enabled: boolean) {
   if (enabled) await expect(nextButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   else await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
+}
+
+/** The address book's row of the contact with that name. */
+export const contactRow = (page: Page, name: string) =>
+  page.locator('[data-testid^="contact-"]').locator('visible=true').filter({ has: page.getByText(name, { exact: true }) });
+
+/** The contact home on top of the Home tab (homes left below stay in the page, hidden). */
+export const contactHome = (page: Page) => visible(page, 'AddressBookContact');
+
+/** The review's send button. */
+export const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
+
+/**
+ * From the contact home on top: its Photo card, `photo` through the system picker, the small card, to
+ * the message screen; answers the message field, which has taken the keyboard.
+ */
+export async function smallPostcardToMessage(page: Page, photo: PickedFile): Promise<Locator> {
+  await contactHome(page).getByTestId('mailProductCardPhoto').click();
+  await expect(visible(page, 'PhotoMain')).toBeVisible();
+  await pickFile(page, page.getByText('Add photo', { exact: true }), photo);
+  await expect(visible(page, 'photo-1-picture')).toBeVisible();
+  await nextButton(page).click();
+  await expect(page.getByText('Choose postcard size', { exact: true })).toBeVisible();
+  await visible(page, 'size-row-_4x6').click();
+
+  await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
+  const field = visible(page, 'message-input');
+  await expect(field).toBeFocused();
+  return field;
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { api, expect, signInSeedAccount, test, tokenBalanceOnServer, visible } from './fixtures';
+import { api, contactHome, expect, signInSeedAccount, test, tokenBalanceOnServer, visible } from './fixtures';
 
 /** The seed account's seven orders, newest first. */
 const NEWEST_FIRST = ['order_new', 'order_mailed', 'order_unknown', 'order_transit', 'order_failed', 'order_rejected', 'order_delivered'];
@@ -28,7 +28,7 @@ async function ordersOnServer(page: Page, token: string): Promise<string[]> {
 
 /** The "Your tokens" figure of the contact home on top of the Home tab. */
 async function tokensOnContactHome(page: Page) {
-  const home = visible(page, 'AddressBookContact');
+  const home = contactHome(page);
   await expect(home.getByText('Your tokens', { exact: true })).toBeVisible();
   return home.getByTestId('token-card-balance');
 }

@@ -18,7 +18,8 @@ test('the seed account sees its contacts with their facilities and opens a conta
     await expect(row.getByText(name, { exact: true })).toBeVisible();
     await expect(row.getByText(facility)).toBeVisible();
   }
-  // Three contacts: the address book stays put rather than opening one by itself.
+  // Three contacts: the address book stays put rather than opening one by itself. A sole contact opens
+  // a second after the list shows; nothing marks that it did not, so the test waits longer than that.
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('AddressBookContact')).toHaveCount(0);
 

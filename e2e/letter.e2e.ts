@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, expect, expectNext, nextButton, signInSeedAccount, test, twoColourPng, visible } from './fixtures';
+import { api, contactHome, expect, expectNext, nextButton, pickFile, pngSize, recordUploadedFiles, savedDrafts, signInSeedAccount, test, twoColourPng, uploadedFiles, visible } from './fixtures';
 
 const PHOTO = { name: 'garden.png', mimeType: 'image/png', buffer: twoColourPng(300, 400, [40, 160, 60], [230, 200, 40]) };
 
@@ -30,8 +30,8 @@ async function ordersAndBalance(page: Page, token: string, contactId: string) {
 /** From the address book through the contact's Letter card to the photo pages. */
 async function openLetter(page: Page, contactId: string) {
   await visible(page, `contact-${contactId}`).click();
-  await expect(visible(page, 'AddressBookContact')).toBeVisible();
-  await visible(page, 'AddressBookContact').getByTestId('mailProductCardLetter').click();
+  await expect(contactHome(page)).toBeVisible();
+  await contactHome(page).getByTestId('mailProductCardLetter').click();
 }
 
 async function expectPhotoPages(page: Page) {
@@ -40,41 +40,7 @@ async function expectPhotoPages(page: Page) {
   await expect(page.getByText('Add a full page with photos to your letter. You can skip this step.')).toBeVisible();
 }
 
-/**
- * Records, in the page, the first bytes of every body sent by PUT (the browser hands the test no body
- * that is a file), so that the test can read the header of each uploaded picture.
- */
-async function recordUploadHeaders(page: Page) {
-  await page.addInitScript(() => {
-    const heads: number[][] = [];
-    (window as unknown as { uploadHeads: number[][] }).uploadHeads = heads;
-    const open = XMLHttpRequest.prototype.open;
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { method?: string }, method: string, ...rest: unknown[]) {
-      this.method = method;
-      return (open as (...args: unknown[]) => void).call(this, method, ...rest);
-    };
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { method?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
-      if (this.method === 'PUT' && body instanceof Blob) {
-        void body.slice(0, 24).arrayBuffer().then((bytes) => heads.push(Array.from(new Uint8Array(bytes))));
-      }
-      return send.call(this, body);
-    };
-  });
-}
-
-/** The width and height that the header of a PNG gives. */
-function pngSize(head: number[]): [number, number] {
-  const bytes = Buffer.from(head);
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
 const messageField = (page: Page) => visible(page, 'message-input');
-const savedLetter = async (page: Page, contactId: string) => {
-  const stored = await page.evaluate(() => window.localStorage.getItem('@drafts_letter'));
-  return (stored ? JSON.parse(stored) : {})[contactId] as { textContent?: string } | undefined;
-};
 
 test.describe('a letter', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -82,7 +48,7 @@ test.describe('a letter', () => {
   test('Marcus Rivers: a photo page, about 600 words, the review, Send letter and the order-complete screen', async ({ page }) => {
     const token = await signInSeedAccount(page);
     const before = await ordersAndBalance(page, token, 'contact_marcus');
-    await recordUploadHeaders(page);
+    await recordUploadedFiles(page);
     const uploads: Request[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/storage/')) uploads.push(request);
@@ -94,9 +60,7 @@ test.describe('a letter', () => {
     await expectNext(page, true);
 
     // One photo page through the system picker (the browser's file input).
-    const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'tray-recents').click();
-    await (await chooser).setFiles(PHOTO);
+    await pickFile(page, visible(page, 'tray-recents'), PHOTO);
     await expect(visible(page, 'letter-canvas').getByTestId('photo-1-picture')).toBeVisible();
     await nextButton(page).click();
 
@@ -127,13 +91,12 @@ test.describe('a letter', () => {
     expect(after.balance).toBe(before.balance - 4);
     expect(uploads).toHaveLength(1);
     expect(uploads[0].headers()['content-type']).toBe('image/png');
-    const heads = await page.evaluate(() => (window as unknown as { uploadHeads: number[][] }).uploadHeads);
-    expect(heads.map(pngSize)).toEqual([[2550, 3300]]);
+    expect((await uploadedFiles(page)).map(pngSize)).toEqual([[2550, 3300]]);
 
     await page.getByText('Done', { exact: true }).click();
-    await expect(visible(page, 'AddressBookContact')).toBeVisible();
-    expect(await savedLetter(page, 'contact_marcus')).toBeUndefined();
-    await expect(visible(page, 'AddressBookContact').getByTestId('letter-draft')).toHaveCount(0);
+    await expect(contactHome(page)).toBeVisible();
+    expect((await savedDrafts(page, 'letter')).contact_marcus).toBeUndefined();
+    await expect(contactHome(page).getByTestId('letter-draft')).toHaveCount(0);
   });
 
   test('Elena Rivers: a letter past her facility\'s three pages is refused, and the whole text survives a reload', async ({ page }) => {
@@ -150,11 +113,11 @@ test.describe('a letter', () => {
     await expect(visible(page, 'message-over-limit')).toHaveText('You have exceeded the maximum page count.');
     await expectNext(page, false);
     await expect(messageField(page)).toHaveValue(TOO_LONG);
-    await expect.poll(async () => (await savedLetter(page, 'contact_elena'))?.textContent).toBe(TOO_LONG);
+    await expect.poll(async () => (await savedDrafts(page, 'letter')).contact_elena?.textContent).toBe(TOO_LONG);
 
     await page.reload();
     await visible(page, 'contact-contact_elena').click();
-    const home = visible(page, 'AddressBookContact');
+    const home = contactHome(page);
     await expect(home.getByTestId('letter-draft')).toBeVisible();
     await home.getByTestId('mailProductCardLetter').click();
     await page.getByText('Yes, continue', { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { expect, signInSeedAccount, test, visible } from './fixtures';
+import { expect, SEED_ACCOUNT, signInSeedAccount, test, visible } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -24,7 +24,7 @@ function analyticsEvents(page: Page): { name: string; properties: Record<string,
 }
 
 async function tryLogin(page: Page) {
-  await page.getByPlaceholder('Email').fill('demo@velorin.test');
+  await page.getByPlaceholder('Email').fill(SEED_ACCOUNT.email);
   await page.getByPlaceholder('Password').fill('not the password');
   await page.getByRole('button', { name: 'Log in' }).click();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, expectNext, nextButton, signInSeedAccount, test, twoColourPng, visible, type Rgb } from './fixtures';
+import { API_URL, expect, expectNext, nextButton, pickFile, savedDrafts, signInSeedAccount, test, twoColourPng, visible, type PickedFile, type Rgb } from './fixtures';
 
 const RED: Rgb = [220, 30, 30];
 const BLUE: Rgb = [30, 30, 220];
@@ -20,17 +20,8 @@ async function openPostcardFront(page: Page, contactId: string) {
   await expect(page.getByText('Select photo', { exact: true }).last()).toBeVisible();
 }
 
-/** The system picker answers with the two-colour photo, through the browser's file input. */
-async function addPhoto(page: Page, file: typeof PHOTO = PHOTO) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(file);
-}
-
-const savedPhotoDraft = async (page: Page, contactId: string) => {
-  const stored = await page.evaluate(() => window.localStorage.getItem('@drafts_photo'));
-  return (stored ? JSON.parse(stored) : {})[contactId] as { selectedSize?: string; thumbnailPreviewUri?: string } | undefined;
-};
+/** The system picker answers with the two-colour photo, or the file given. */
+const addPhoto = (page: Page, file: PickedFile = PHOTO) => pickFile(page, page.getByText('Add photo', { exact: true }), file);
 
 /** The picture's size and the colours at points given as fractions of its width and height. */
 function readPixels(page: Page, uri: string, points: [number, number][]) {
@@ -111,7 +102,7 @@ test('a postcard front: layout, photo, a refused storage object, the size sheet,
   }
 
   // The captured front is undistorted: the 2:1 photo stands whole in the left half, white above and below it.
-  const draft = await savedPhotoDraft(page, 'contact_marcus');
+  const draft = (await savedDrafts(page, 'photo')).contact_marcus;
   expect(draft?.thumbnailPreviewUri).toMatch(/^data:image\/jpeg;base64,/);
   const thumbnail = await readPixels(page, draft!.thumbnailPreviewUri!, [
     [0.12, 0.5],
@@ -128,7 +119,7 @@ test('a postcard front: layout, photo, a refused storage object, the size sheet,
 
   await visible(page, 'size-row-_6x9').click();
   await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
-  expect((await savedPhotoDraft(page, 'contact_marcus'))?.selectedSize).toBe('_6x9');
+  expect((await savedDrafts(page, 'photo')).contact_marcus?.selectedSize).toBe('_6x9');
 
   // Back: the same canvas, Next enabled; also after the frame information has been opened and closed.
   await visible(page, 'header-left').click();
@@ -165,9 +156,9 @@ test('an unreadable file changes nothing; a facility that refuses the larger car
     await expect(page.getByText('Not accepted by this facility', { exact: true })).toBeVisible();
     await expect(page.getByText('Choose postcard size', { exact: true })).toBeVisible();
   }
-  expect((await savedPhotoDraft(page, 'contact_elena'))?.selectedSize).toBeUndefined();
+  expect((await savedDrafts(page, 'photo')).contact_elena?.selectedSize).toBeUndefined();
 
   await visible(page, 'size-row-_4x6').click();
   await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
-  expect((await savedPhotoDraft(page, 'contact_elena'))?.selectedSize).toBe('_4x6');
+  expect((await savedDrafts(page, 'photo')).contact_elena?.selectedSize).toBe('_4x6');
 });

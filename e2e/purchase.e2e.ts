@@ -1,39 +1,40 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { api, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible } from './fixtures';
+import {
+  createAccount,
+  expect,
+  expectNext,
+  nextButton,
+  sendButton,
+  smallPostcardToMessage,
+  storeSessionToken,
+  test,
+  tokenBalanceOnServer,
+  twoColourPng,
+  visible,
+} from './fixtures';
 
 const PHOTO = { name: 'card.png', mimeType: 'image/png', buffer: twoColourPng(120, 80, [200, 40, 40], [40, 40, 200]) };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
-
-const tokenBalance = async (page: Page, token: string) =>
-  (await api<{ me: { tokenBalance: number } }>(page, 'query CurrentUserTokenBalance { me { id tokenBalance } }', {}, token)).me.tokenBalance;
+/** A new account (no tokens) with one contact, signed in in the browser; the contact's home opens by itself. */
+async function signInNewAccount(page: Page): Promise<string> {
+  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
+  await storeSessionToken(page, token);
+  await page.goto('/');
+  return token;
+}
 
 /**
  * A new account (no tokens) with one contact composes a small postcard up to its review: the contact's
  * home opens by itself, a photo through the picker, the size sheet, a message.
  */
 async function composePostcardToReview(page: Page): Promise<string> {
-  const { token } = await createAccount(page, { prefix: 'purchase', contacts: [{ firstName: 'Luis', lastName: 'Vega', facilityId: 'fac_ny_hudson' }] });
-  await storeSessionToken(page, token);
-  await page.goto('/');
+  const token = await signInNewAccount(page);
 
   // The only contact's home opens by itself.
-  await visible(page, 'mailProductCardPhoto').click();
-  await expect(visible(page, 'PhotoMain')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, 'photo-1-picture')).toBeVisible();
-  await nextButton(page).click();
-  await visible(page, 'size-row-_4x6').click();
-
-  await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
-  const field = visible(page, 'message-input');
-  // The field takes the keyboard once the screen has opened.
-  await expect(field).toBeFocused();
+  const field = await smallPostcardToMessage(page, PHOTO);
   await expectNext(page, false);
   await field.pressSequentially('Thinking of you.');
   await expect(visible(page, 'message-counter')).toHaveText('8 lines remaining');
@@ -61,7 +62,7 @@ async function openCheckout(page: Page, pack: string): Promise<Frame> {
 
 test('a short review is topped up through the token sheet and the checkout page, and the same review prices again', async ({ page }) => {
   const token = await composePostcardToReview(page);
-  expect(await tokenBalance(page, token)).toBe(0);
+  expect(await tokenBalanceOnServer(page, token)).toBe(0);
 
   const frame = await openCheckout(page, '20');
   await frame.locator('#pay').click();
@@ -77,11 +78,49 @@ test('a short review is topped up through the token sheet and the checkout page,
   await expect(visible(page, 'review-contact').getByText('Luis Vega', { exact: true })).toBeVisible();
   await expect(page.getByText('Thank you for your help!', { exact: true })).toHaveCount(0);
   // The back end holds the pack's tokens, once.
-  expect(await tokenBalance(page, token)).toBe(20);
+  expect(await tokenBalanceOnServer(page, token)).toBe(20);
 
   // Back from the review: the message screen with its text, not a second review or checkout.
   await visible(page, 'header-left').last().click();
   await expect(visible(page, 'message-input')).toHaveValue('Thinking of you.');
+});
+
+/** The same account composes a one-page letter, without a photo page, up to its review. */
+async function composeLetterToReview(page: Page): Promise<string> {
+  const token = await signInNewAccount(page);
+
+  await visible(page, 'mailProductCardLetter').click();
+  await expect(visible(page, 'LetterSelectPhoto')).toBeVisible();
+  // No photo page: Next goes straight to the text.
+  await nextButton(page).click();
+  await expect(page.getByText('Write letter', { exact: true }).last()).toBeVisible();
+  await visible(page, 'message-input').pressSequentially('Thinking of you.');
+  await expectNext(page, true);
+  await nextButton(page).click();
+
+  await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
+  await expect(visible(page, 'letter-page-count')).toHaveText('1 of 5');
+  await expect(page.getByText('You need 2 more tokens to complete this order.', { exact: true })).toBeVisible();
+  await expect(sendButton(page)).toBeDisabled();
+  return token;
+}
+
+test('a short letter review is topped up the same way, and prices the letter again', async ({ page }) => {
+  const token = await composeLetterToReview(page);
+
+  const frame = await openCheckout(page, '20');
+  await frame.locator('#pay').click();
+  await expect(page.getByText('Thank you for your help!', { exact: true })).toBeVisible();
+  await page.getByText('Go back', { exact: true }).click();
+
+  // The same letter review, its pages and price fetched again against the new balance.
+  await expect(visible(page, 'letter-page-count')).toHaveText('1 of 5');
+  await expect(visible(page, 'letter-page-1')).toBeVisible();
+  await expect(page.getByText('Remaining tokens', { exact: true })).toBeVisible();
+  await expect(page.getByText('18', { exact: true })).toBeVisible();
+  await expect(page.getByText('Buy tokens', { exact: true })).toHaveCount(0);
+  await expect(sendButton(page)).toBeEnabled();
+  expect(await tokenBalanceOnServer(page, token)).toBe(20);
 });
 
 test('a cancelled payment says so and adds nothing', async ({ page }) => {
@@ -90,7 +129,7 @@ test('a cancelled payment says so and adds nothing', async ({ page }) => {
   await frame.locator('#cancel').click();
   await expect(page.getByText('Transaction Cancelled', { exact: true })).toBeVisible();
   await expect(page.getByText('The transaction has been cancelled. Please try again.', { exact: true })).toBeVisible();
-  expect(await tokenBalance(page, token)).toBe(0);
+  expect(await tokenBalanceOnServer(page, token)).toBe(0);
 });
 
 test('the return page reached without paying ends in the error view and adds nothing', async ({ page }) => {
@@ -103,5 +142,5 @@ test('the return page reached without paying ends in the error view and adds not
   await expect(page.getByText('Confirming Your Purchase...', { exact: true })).toBeVisible();
   await expect(page.getByText('We Encountered an Error', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Thank you for your help!', { exact: true })).toHaveCount(0);
-  expect(await tokenBalance(page, token)).toBe(0);
+  expect(await tokenBalanceOnServer(page, token)).toBe(0);
 });

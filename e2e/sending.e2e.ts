@@ -1,39 +1,33 @@
 import type { Page, Request } from '@playwright/test';
 
-import { api, buyTokenPack, createAccount, expect, expectNext, nextButton, storeSessionToken, test, twoColourPng, visible, type Account } from './fixtures';
+import {
+  api,
+  buyTokenPack,
+  contactHome,
+  contactRow,
+  createAccount,
+  expect,
+  expectNext,
+  nextButton,
+  pngSize,
+  recordUploadedFiles,
+  savedDrafts,
+  sendButton,
+  smallPostcardToMessage,
+  storeSessionToken,
+  test,
+  twoColourPng,
+  uploadedFiles,
+  visible,
+  type Account,
+} from './fixtures';
 
 const PHOTO = { name: 'visit.png', mimeType: 'image/png', buffer: twoColourPng(300, 200, [200, 40, 40], [40, 40, 200]) };
 const MESSAGE = 'Thinking of you.';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
-const contactHome = (page: Page) => visible(page, 'AddressBookContact');
-const sendButton = (page: Page) => visible(page, 'review-send').getByRole('button');
 const isUpload = (request: Request) => request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/storage/');
-
-/**
- * Keeps, in the page, the first bytes of every file the app sends to a storage address (the browser
- * does not hand a request's file body to the test): `window.uploadedFiles`.
- */
-async function recordUploadedFiles(page: Page) {
-  await page.addInitScript(() => {
-    const held = window as unknown as { uploadedFiles: number[][] };
-    held.uploadedFiles = [];
-    const open = XMLHttpRequest.prototype.open;
-    const send = XMLHttpRequest.prototype.send;
-    const targets = new WeakMap<XMLHttpRequest, string>();
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      targets.set(this, `${method} ${String(url)}`);
-      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      if (/^PUT .*\/storage\//.test(targets.get(this) ?? '') && body instanceof Blob) {
-        void body.slice(0, 32).arrayBuffer().then((bytes) => held.uploadedFiles.push(Array.from(new Uint8Array(bytes))));
-      }
-      return send.call(this, body);
-    };
-  });
-}
 
 interface ServerState {
   tokenBalance: number;
@@ -77,26 +71,14 @@ async function accountWithTokens(page: Page): Promise<Account> {
 
 async function openContact(page: Page, name: string) {
   await expect(visible(page, 'address-book')).toBeVisible();
-  await page.locator('[data-testid^="contact-"]').locator('visible=true').getByText(name, { exact: true }).click();
+  await contactRow(page, name).click();
   await expect(contactHome(page)).toBeVisible();
   await expect(contactHome(page).getByTestId('token-card-balance')).toBeVisible();
 }
 
 /** From the contact's home: its Photo card, a photo through the system picker, the small size and a message, to the review. */
 async function composeSmallPostcard(page: Page, name: string) {
-  await contactHome(page).getByTestId('mailProductCardPhoto').click();
-  await expect(visible(page, 'PhotoMain')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add photo', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, 'photo-1-picture')).toBeVisible();
-  await nextButton(page).click();
-  await expect(page.getByText('Choose postcard size', { exact: true })).toBeVisible();
-  await visible(page, 'size-row-_4x6').click();
-
-  await expect(page.getByText('Write message', { exact: true }).last()).toBeVisible();
-  const field = visible(page, 'message-input');
-  await expect(field).toBeFocused();
+  const field = await smallPostcardToMessage(page, PHOTO);
   await field.pressSequentially(MESSAGE);
   await expectNext(page, true);
   await nextButton(page).click();
@@ -139,17 +121,15 @@ test('a postcard to Marcus Rivers is sent: uploaded, ordered and paid once; Done
   // One upload of the front: a 1,800 × 1,200 PNG, stored private.
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toMatchObject({ 'content-type': 'image/png', 'x-amz-acl': 'private' });
-  const files = await page.evaluate(() => (window as unknown as { uploadedFiles: number[][] }).uploadedFiles);
+  const files = await uploadedFiles(page);
   expect(files).toHaveLength(1);
-  const png = Buffer.from(files[0]);
-  expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1800, 1200]);
+  expect(pngSize(files[0])).toEqual([1800, 1200]);
 
   await complete.getByText('Done', { exact: true }).click();
   await expect(contactHome(page)).toBeVisible();
   await expect(contactHome(page).getByTestId('token-card-balance')).toHaveText(String(after.tokenBalance));
   await expect(contactHome(page).getByTestId('drafts')).toHaveCount(0);
-  expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('@drafts_photo') ?? '{}'))).toEqual({});
+  expect(await savedDrafts(page, 'photo')).toEqual({});
 
   await page.reload();
   await openContact(page, 'Marcus Rivers');
@@ -186,8 +166,7 @@ test('a refused upload: the error view, no order, the same balance; Go back retu
   await expect(visible(page, 'review-contact').getByText('Marcus Rivers', { exact: true })).toBeVisible();
   await expect(sendButton(page)).toBeEnabled();
   // The saved draft is kept.
-  const drafts = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@drafts_photo') ?? '{}'));
-  expect(Object.values(drafts)).toEqual([expect.objectContaining({ textContent: MESSAGE })]);
+  expect(Object.values(await savedDrafts(page, 'photo'))).toEqual([expect.objectContaining({ textContent: MESSAGE })]);
 });
 
 test('a postcard to Jamal Ortiz at Sierra County Jail, whose vendor gives no date: "Could not estimate delivery date"', async ({ page }) => {

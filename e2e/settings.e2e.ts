@@ -1,34 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { api, createAccount, expect, test, visible, visibleInShownTab, type Account } from './fixtures';
+import { api, createAccount, expect, logInThroughApi, logInThroughForm, test, visible, visibleInShownTab, type Account } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
 /** The account as the server holds it, read with a login of its own. */
 async function serverView(page: Page, account: Account) {
-  const { login } = await api<{ login: { authToken: string } }>(
-    page,
-    'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
-    { input: { username: account.email, password: account.password } },
-  );
   const { me } = await api<{ me: { firstName: string; freeCreditOptIn: boolean } }>(
     page,
     'query Me { me { firstName freeCreditOptIn } }',
     {},
-    login.authToken,
+    await logInThroughApi(page, account),
   );
   return me;
 }
 
 const goBack = (page: Page) => visibleInShownTab(page, 'header-left').click();
-
-async function logIn(page: Page, account: Account) {
-  await expect(page.getByTestId('signed-out-root')).toBeVisible();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-}
 
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -51,7 +38,7 @@ const storedUserData = (page: Page) =>
 test('a new account edits its profile, sees its notifications, takes the monthly credit, visits the shop, logs out and back in, and deletes itself', async ({ page }) => {
   const account = await createAccount(page, { prefix: 'settings' });
   await page.goto('/');
-  await logIn(page, account);
+  await logInThroughForm(page, account);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   // The home of the account's only contact opens by itself; the Home tab keeps it for the shop below.
   await expect(visible(page, 'AddressBookContact')).toBeVisible();
@@ -141,7 +128,7 @@ test('a new account edits its profile, sees its notifications, takes the monthly
   expect(await storedUserData(page)).toEqual([null, null, null]);
 
   // --- back in, then the account is deleted
-  await logIn(page, account);
+  await logInThroughForm(page, account);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await openSettings(page);
   await storeDrafts(page);
@@ -159,7 +146,7 @@ test('a new account edits its profile, sees its notifications, takes the monthly
   expect(await storedUserData(page)).toEqual([null, null, null]);
 
   // The account is gone: its credentials no longer log in.
-  await logIn(page, account);
+  await logInThroughForm(page, account);
   await expect(page.getByText('The e-mail address or password is incorrect.')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
 });

@@ -9,6 +9,25 @@ if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
   (globalThis as { navigator?: unknown }).navigator = { product: 'ReactNative', userAgent: 'jest' };
 }
 
+/**
+ * A native view component's stand-in: a plain view with the same props (and ref), given `testID` when
+ * the props name none.
+ */
+function mockNativeView(testID?: string) {
+  const React = require('react');
+  const { View } = require('react-native');
+  return React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, ...(testID ? { testID: (props.testID as string) ?? testID } : {}) }),
+  );
+}
+
+/** An icon font's stand-in: glyphs draw as a text holding the glyph name (the font loader needs native assets). */
+function mockIconFont() {
+  const React = require('react');
+  const { Text } = require('react-native');
+  return ({ name, ...props }: { name: string }) => React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
+}
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -81,36 +100,18 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
-  );
+  const WebView = mockNativeView('webview');
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('react-native-pager-view', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  // A plain view: tests drive it with fireEvent(pager, 'pageSelected', { nativeEvent: { position } }).
-  const PagerView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref }),
-  );
-  return { __esModule: true, default: PagerView };
-});
+// A plain view: tests drive it with fireEvent(pager, 'pageSelected', { nativeEvent: { position } }).
+jest.mock('react-native-pager-view', () => ({ __esModule: true, default: mockNativeView() }));
 
-jest.mock('react-native-view-shot', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const ViewShot = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref }),
-  );
-  return {
-    __esModule: true,
-    default: ViewShot,
-    captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
-  };
-});
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  default: mockNativeView(),
+  captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+}));
 
 jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', accessPrivileges: 'all' })),
@@ -122,34 +123,13 @@ jest.mock('expo-media-library/legacy', () => ({
   SortBy: { creationTime: 'creationTime', modificationTime: 'modificationTime' },
 }));
 
-jest.mock('react-native-pdf', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Pdf = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'pdf' }),
-  );
-  return { __esModule: true, default: Pdf };
-});
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView('pdf') }));
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 
-jest.mock('react-native-youtube-iframe', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const YoutubePlayer = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'youtube-player' }),
-  );
-  return { __esModule: true, default: YoutubePlayer };
-});
+jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: mockNativeView('youtube-player') }));
 
-jest.mock('lottie-react-native', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const LottieView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'lottie' }),
-  );
-  return { __esModule: true, default: LottieView };
-});
+jest.mock('lottie-react-native', () => ({ __esModule: true, default: mockNativeView('lottie') }));
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
@@ -258,19 +238,8 @@ jest.mock('expo-image', () => {
   return { __esModule: true, Image };
 });
 
-// Icon-font glyphs draw as a text holding the glyph name (the font loader needs native assets).
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const Ionicons = ({ name, ...props }: { name: string }) => React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
-  return { __esModule: true, default: Ionicons };
-});
-jest.mock('@expo/vector-icons/Feather', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const Feather = ({ name, ...props }: { name: string }) => React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
-  return { __esModule: true, default: Feather };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIconFont() }));
+jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: mockIconFont() }));
 
 jest.mock('@expo/vector-icons/createIconSet', () => {
   const React = require('react');

@@ -1,9 +1,6 @@
-/* eslint-disable import/no-duplicates -- the phone adapters and their web twins are different files */
 import * as ImagePicker from 'expo-image-picker';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { openAppSettings } from './appSettings';
-import { openAppSettings as openAppSettingsWeb } from './appSettings.web';
 import { pickImage, requestPickerLibraryAccess } from './photoPicker';
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -59,21 +56,5 @@ describe('pickImage', () => {
   ])('library access granted %s gives %s', async (granted, expected) => {
     requestLibrary.mockResolvedValueOnce({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true });
     await expect(requestPickerLibraryAccess()).resolves.toBe(expected);
-  });
-});
-
-describe('openAppSettings', () => {
-  test('opens the phone settings; a failure to open them is not thrown', async () => {
-    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
-    await openAppSettings();
-    expect(open).toHaveBeenCalledTimes(1);
-    open.mockRejectedValueOnce(new Error('no settings'));
-    await expect(openAppSettings()).resolves.toBeUndefined();
-  });
-
-  test('in the browser it does nothing', async () => {
-    const open = jest.spyOn(Linking, 'openSettings');
-    await expect(openAppSettingsWeb()).resolves.toBeUndefined();
-    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 /** The shared components: themed primitives, shared cards and banners, and the stack-header pieces. */
 export { Box, Heading, ScrollView, Text } from '@/styles';
 export { BackButtonSvg } from './Header';
-export { Avatar } from './Avatar';
+export { Avatar, initialsOf } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { default as MailProductCard } from './MailProductCard';
 export type { MailProductCardProps } from './MailProductCard';
@@ -21,3 +21,5 @@ export type { OrderIdRowProps } from './OrderIdRow';
 export { WhiteScreen } from './WhiteScreen';
 export { BannerCloseButton } from './BannerCloseButton';
 export type { BannerCloseButtonProps } from './BannerCloseButton';
+export { Collapsible } from './Collapsible';
+export type { CollapsibleProps } from './Collapsible';

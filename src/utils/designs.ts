@@ -5,23 +5,22 @@
 import { Platform } from 'react-native';
 
 import type { MediaAsset } from '@/platform/mediaLibrary';
+import type { PickedImage } from '@/platform/photoPicker';
 import type { Design, LayoutPositions } from '@/types';
 
 import { isRecord } from './guards';
 import { mapIdToPositionsUsed, type DesignPlacement } from './layouts';
 
-/** A picture's address and size, as the system picker answers. */
-export interface PictureInfo {
-  uri: string;
-  width: number;
-  height: number;
-}
-
 const size = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The design of a picture picked in the system picker (or any picture with an address and a size). */
-export function designFromImage({ uri, width, height }: PictureInfo): Design {
+export function designFromImage({ uri, width, height }: PickedImage): Design {
   return { asset: { width: size(width), height: size(height), uri, type: 'local' }, type: 'personal_design' };
+}
+
+/** A design placed in a slot as it is first shown: unmoved, unturned, at its own size. */
+export function placementOf(design: Design): DesignPlacement {
+  return { design, transform: { x: 0, y: 0 }, rotation: 0, scale: 1 };
 }
 
 /**

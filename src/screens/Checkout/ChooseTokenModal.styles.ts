@@ -2,24 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/styles';
 
-/** The token sheet's look; the postcard size sheet draws the same sheet. */
+/** The token sheet's content; its layer and handle are the flow sheets' own (`flowSheetStyles`). */
 export const sheetStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.VELORIN_BLACK,
-    opacity: 0.6,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 2.5,
-    marginVertical: 10,
-    backgroundColor: Colors.GRAY_300,
-  },
   content: {
     flex: 1,
     paddingHorizontal: 16,

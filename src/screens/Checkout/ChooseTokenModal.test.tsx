@@ -342,7 +342,7 @@ describe('the token sheet', () => {
     openSheet([packsAnswer([SINGLE], { input: { singleItemTokens: 3 } })]);
     await rows();
     mockCalls.length = 0;
-    fireEvent.press(screen.getByTestId('token-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('token-sheet-overlay'));
     expect(mockCalls).toEqual(['breadcrumb:Tap outside and dismiss token modal']);
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();

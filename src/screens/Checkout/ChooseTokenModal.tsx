@@ -1,7 +1,7 @@
-import { BottomSheetFlatList, BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text as NativeText, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
 import { Header, LoadingComponent } from '@/common';
 import type { MailDraftResponse } from '@/screens/Compose/GetMailDraft.graphql';
@@ -13,7 +13,9 @@ import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { useTypedTranslation, type TypedT } from '@/services/translation';
+import { flowSheetStyles, SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { MailProductType, PrintSize } from '@/types';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 import { WINDOW } from '@/utils/window';
 
 import { ChooseTokenListItem, SavingsVariation, type Savings } from './ChooseTokenListItem';
@@ -84,10 +86,6 @@ function singleItemTokensOf(mailDraftResponse: MailDraftResponse | undefined): n
   return lineItems.reduce((sum, item) => sum + item.cost, 0);
 }
 
-function SheetHandle() {
-  return <View style={styles.handle} />;
-}
-
 type Props = StackScreenProps<HomeStackParamList, 'ChooseTokenModal'>;
 
 /**
@@ -100,8 +98,9 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
   const { logEvent } = useAnalyticsContext();
   const productAnalytics = useProductAnalytics();
   const { createStripeTransaction } = useCreateStripeTransaction();
-  const sheet = useRef<BottomSheetModal>(null);
-  const picking = useRef(false);
+  const sheet = useRef<SheetRouteHandle>(null);
+  // One transaction per tap: taps while one is being created are ignored.
+  const { run } = useOneAtATime();
   const [variation, setVariation] = useState<SavingsVariation>();
 
   // Priced once, at mount: the sheet never fetches again while it is open.
@@ -119,10 +118,6 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
   const listing = packs !== undefined;
   const singleItemPack = packs?.find((pack) => pack.singleItem);
 
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-
   const once = useRef(productAnalytics);
   useEffect(() => {
     const client = once.current;
@@ -131,10 +126,7 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
     );
   }, []);
 
-  const pick = async (pack: TokenPack) => {
-    // One transaction per tap: taps while one is being created are ignored.
-    if (picking.current) return;
-    picking.current = true;
+  const openCheckout = async (pack: TokenPack) => {
     try {
       addBreadcrumb({ category: 'Tokens', message: 'Selected item', level: 'info', data: { item: pack.name } });
       const properties = { amount: String(pack.price), Entrypoint: 'modal' };
@@ -157,10 +149,9 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
       navigation.navigate('CheckoutWebView', { uri, returnScreen: below?.name });
     } catch {
       // The failed request has been shown by the error toast; the sheet stays as it is.
-    } finally {
-      picking.current = false;
     }
   };
+  const pick = (pack: TokenPack) => run(() => openCheckout(pack));
 
   const onDismiss = () => {
     addBreadcrumb({
@@ -217,23 +208,19 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
     );
   }
 
+  // The sheet route keeps the sheet inside this route, so the checkout page opened above covers it.
   return (
-    <View style={styles.screen}>
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="token-sheet-backdrop" />
-      {/* A provider of its own draws the sheet inside this route, so the checkout page opened above covers it. */}
-      <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={sheet}
-          index={0}
-          snapPoints={[0.6 * WINDOW.HEIGHT]}
-          enableDynamicSizing={false}
-          handleComponent={SheetHandle}
-          onDismiss={onDismiss}
-        >
-          <BottomSheetView style={styles.content}>{content}</BottomSheetView>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
-    </View>
+    <SheetRoute
+      ref={sheet}
+      testID="token-sheet"
+      snapPoint={0.6 * WINDOW.HEIGHT}
+      overlayStyle={flowSheetStyles.overlay}
+      onOverlayPress={onBackdropPress}
+      onDismiss={onDismiss}
+      handleStyle={flowSheetStyles.handle}
+    >
+      <View style={styles.content}>{content}</View>
+    </SheetRoute>
   );
 }
 

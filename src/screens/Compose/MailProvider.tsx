@@ -73,8 +73,18 @@ export function photoIdsOf(photos: readonly SelectedPhoto[]): string[] {
   return photos.flatMap((photo) => (photo.storageObjectId ? [photo.storageObjectId] : []));
 }
 
+/** The item as the back end takes it: its contact, product, text (as sent) and the ids of its photos. */
+function itemInput(draft: MailDraftState, photos: readonly SelectedPhoto[]): MailDraftInput {
+  return {
+    contactId: draft.contactId,
+    mailProductId: draft.mailProductId ?? '',
+    textContent: encodeTextContent(draft.textContent),
+    photoIds: photoIdsOf(photos),
+  };
+}
+
 /** What makes an order the same item: its contact, product, text and photos. */
-function orderedItemKey({ contactId, mailProductId, textContent, photoIds }: Pick<CreateOrderInput, 'contactId' | 'mailProductId' | 'textContent' | 'photoIds'>): string {
+function orderedItemKey({ contactId, mailProductId, textContent, photoIds }: MailDraftInput): string {
   return JSON.stringify([contactId, mailProductId, textContent, photoIds ?? []]);
 }
 
@@ -309,12 +319,7 @@ function useMail(): MailContextValue {
   const getMailDraft = useCallback(async () => {
     const draft = draftRef.current;
     if (!draft.contactId || !draft.mailProductId) throw new Error('Invalid Mail draft');
-    const input: MailDraftInput = {
-      contactId: draft.contactId,
-      mailProductId: draft.mailProductId,
-      textContent: encodeTextContent(draft.textContent),
-      photoIds: photoIdsOf(photosRef.current),
-    };
+    const input = itemInput(draft, photosRef.current);
     lastDraftInput.current = input;
     // A refusal rejects with the client's error, which carries the server's errors and their codes.
     const result = await client.query({ query: GetMailDraftDocument, variables: { input }, fetchPolicy: 'network-only' });
@@ -344,14 +349,7 @@ function useMail(): MailContextValue {
       report(failure);
       throw failure;
     }
-    const draft = draftRef.current;
-    const input: CreateOrderInput = {
-      contactId: draft.contactId,
-      mailProductId: draft.mailProductId ?? '',
-      textContent: encodeTextContent(draft.textContent),
-      photoIds: photoIdsOf(photosRef.current),
-      voucherEligible: true,
-    };
+    const input: CreateOrderInput = { ...itemInput(draftRef.current, photosRef.current), voucherEligible: true };
     let order: CreatedOrder | null | undefined;
     try {
       const result = await client.mutate({
@@ -387,14 +385,7 @@ function useMail(): MailContextValue {
   const getPlacedOrder = useCallback((): CreatedOrder | undefined => {
     const placed = placedOrder.current;
     if (!placed) return undefined;
-    const draft = draftRef.current;
-    const item = orderedItemKey({
-      contactId: draft.contactId,
-      mailProductId: draft.mailProductId ?? '',
-      textContent: encodeTextContent(draft.textContent),
-      photoIds: photoIdsOf(photosRef.current),
-    });
-    return placed.item === item ? placed.order : undefined;
+    return placed.item === orderedItemKey(itemInput(draftRef.current, photosRef.current)) ? placed.order : undefined;
   }, [draftRef, photosRef]);
 
   const createOrder = useCallback(() => {

@@ -27,12 +27,8 @@ export interface PhotoDraft extends LetterDraft {
 
 export type DraftTable<T> = Map<string, T>;
 
-export function mapToObject<T>(table: DraftTable<T>): Record<string, T> {
+function mapToObject<T>(table: DraftTable<T>): Record<string, T> {
   return Object.fromEntries(table);
-}
-
-export function objectToMap<T>(object: Record<string, T>): DraftTable<T> {
-  return new Map(Object.entries(object));
 }
 
 type FieldCheck = (value: unknown) => boolean;

@@ -1,4 +1,4 @@
-/** The GraphQL documents that the letter and the postcard screens share. */
+/** What the letter and the postcard screens share: their GraphQL documents, the refusal toast and the active contact query. */
 export {
   CreateStorageObjectMutationDocument,
   type CreateStorageObjectInput,

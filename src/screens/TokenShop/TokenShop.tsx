@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -12,6 +12,7 @@ import { useAnalyticsContext } from '@/services/analytics';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import translator from '@/services/translation';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import styles from './styles';
 
@@ -73,8 +74,8 @@ export function TokenShop({ navigation, route }: Props) {
   const onError = useMemo(() => errorReporter(), []);
   const { data, dataState, loading, error } = useAppQuery(GetTokenPacksDocument, { onError });
   const [selected, setSelected] = useState<TokenPack>();
-  const [creating, setCreating] = useState(false);
-  const busy = useRef(false);
+  // One transaction at a time: presses while one is being created are ignored.
+  const { busy: creating, run } = useOneAtATime();
   // The route directly below the shop: where the payment confirmation returns to.
   const returnScreen = useNavigationState((state) => {
     const at = state.routes.findIndex((entry) => entry.key === route.key);
@@ -103,22 +104,16 @@ export function TokenShop({ navigation, route }: Props) {
     setSelected(pack);
   };
 
-  const onSelect = async () => {
-    // One transaction at a time: presses while one is being created are ignored.
-    if (!selected || busy.current) return;
-    busy.current = true;
-    setCreating(true);
+  const checkOut = async (pack: TokenPack) => {
+    send(logEvent, 'Tokens - Click on Checkout', { amount: pack.price });
     try {
-      send(logEvent, 'Tokens - Click on Checkout', { amount: selected.price });
-      const uri = await createStripeTransaction(selected.id);
+      const uri = await createStripeTransaction(pack.id);
       navigation.navigate('CheckoutWebView', { uri, returnScreen });
     } catch {
       // The failed request has been shown by its error toast; the selection stays for another try.
-    } finally {
-      busy.current = false;
-      setCreating(false);
     }
   };
+  const onSelect = () => (selected ? run(() => checkOut(selected)) : undefined);
 
   return (
     <View style={styles.screen} testID="TokenShop">

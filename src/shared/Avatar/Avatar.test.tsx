@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppThemeProvider, palette } from '@/styles';
-import { Avatar } from './index';
+import { Avatar, initialsOf } from './index';
 
 const tile = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);
 
@@ -18,4 +18,12 @@ describe('Avatar', () => {
     render(<Avatar size={100}>AL</Avatar>, { wrapper: AppThemeProvider });
     expect(tile()).toMatchObject({ width: 100, height: 100, borderRadius: 40 });
   });
+});
+
+test.each([
+  ['Ann', 'Lee', 'AL'],
+  ['Ann', '', 'A'],
+  ['', 'Lee', 'L'],
+])('initials of %p %p are %p', (first, last, initials) => {
+  expect(initialsOf(first, last)).toBe(initials);
 });

@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@go
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export { sheetLooks } from './styles';
+export { flowSheetStyles, sheetLooks } from './styles';
 
 export interface SheetRouteHandle {
   /** Closes the sheet; `onDismiss` follows once it has closed. */

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/styles';
 
@@ -11,7 +11,7 @@ export const sheetLooks = {
     height: 5,
     borderRadius: 64,
   },
-  /** Black at 60 % (the layout and size sheets). */
+  /** Black at 60 % (the layout, size and token-pack sheets). */
   blackOverlay: {
     backgroundColor: Colors.VELORIN_BLACK,
     opacity: 0.6,
@@ -22,3 +22,17 @@ export const sheetLooks = {
     opacity: 0.6,
   },
 } satisfies Record<string, ViewStyle>;
+
+/** The look of the layout, size and token-pack sheets: a black layer at 60 % behind them and a small grey handle. */
+export const flowSheetStyles = StyleSheet.create({
+  overlay: sheetLooks.blackOverlay,
+  handle: {
+    ...sheetLooks.handle,
+    marginVertical: 10,
+    backgroundColor: Colors.GRAY_300,
+  },
+  heading: {
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
@@ -8,9 +7,12 @@ import { useUpdatesContext } from '@/services/updates';
 import { Box, Text } from '@/styles';
 import { asyncDelay } from '@/utils';
 
+import { Collapsible } from '../Collapsible';
+
 import { BAR_HEIGHT, styles } from './styles';
 
-const OPEN_TIMING = { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+/** How long the bar takes to open or close. */
+const SLIDE_MS = 300;
 
 /** The pause between the end of the download and the restart. */
 export const RELOAD_DELAY_MS = 500;
@@ -23,16 +25,8 @@ export function UpdatesTopBar() {
   const { t } = useTypedTranslation('Common');
   const { updateIsAvailable, fetchingUpdates, fetchUpdatesAsync, reloadUpdatesAsync } = useUpdatesContext();
   // Open while an update is waiting; the height slides from 0, so a bar mounted later opens on mount.
-  const open = updateIsAvailable;
-  const targetHeight = open ? BAR_HEIGHT : 0;
-  const height = useSharedValue(0);
+  const targetHeight = updateIsAvailable ? BAR_HEIGHT : 0;
   const running = useRef(false);
-
-  useEffect(() => {
-    height.value = withTiming(targetHeight, OPEN_TIMING);
-  }, [height, targetHeight]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   const update = useCallback(async () => {
     // One sequence at a time, across every placed bar: a tap during a download is ignored.
@@ -57,13 +51,7 @@ export function UpdatesTopBar() {
   }, [fetchingUpdates, fetchUpdatesAsync, reloadUpdatesAsync, t]);
 
   return (
-    <Animated.View
-      style={[styles.container, animatedStyle]}
-      testID="updates-top-bar"
-      accessibilityState={{ expanded: open }}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <Collapsible height={targetHeight} duration={SLIDE_MS} testID="updates-top-bar">
       <Box backgroundColor="lightblue">
         <TouchableOpacity style={styles.touchArea} onPress={update} accessibilityRole="button">
           <Text variant="button" textAlign="center">
@@ -71,7 +59,7 @@ export function UpdatesTopBar() {
           </Text>
         </TouchableOpacity>
       </Box>
-    </Animated.View>
+    </Collapsible>
   );
 }
 

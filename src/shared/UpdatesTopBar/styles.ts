@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 export const BAR_HEIGHT = 44;
 
 export const styles = StyleSheet.create({
-  container: {
-    overflow: 'hidden',
-  },
   touchArea: {
     height: BAR_HEIGHT,
     justifyContent: 'center',

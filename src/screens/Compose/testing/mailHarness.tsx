@@ -3,10 +3,12 @@
  * handler given its variables and records every request, products as the back end sends them, and the
  * provider mounted over that client.
  */
-import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
+
+import { answeringLink } from '../../../../test/answeringLink';
 
 import { createCache } from '@/services/graphql';
 import { MailProductType, PrintSize } from '@/types';
@@ -29,32 +31,25 @@ export type Handlers = Record<string, (variables: Record<string, unknown>) => An
 
 export function makeMailClient(handlers: Handlers) {
   const requests: Request[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        const request = { operationName: operation.operationName ?? '', variables: operation.variables };
-        requests.push(request);
-        const handler = handlers[request.operationName];
-        if (!handler) return;
-        let active = true;
-        Promise.resolve(handler(request.variables)).then((answer) => {
-          if (!active || answer === 'pending') return;
-          if ('networkError' in answer) {
-            observer.error(answer.networkError);
-            return;
-          }
-          observer.next({
-            data: answer.data,
-            ...(answer.errors
-              ? { errors: answer.errors.map(({ message, code }) => new GraphQLError(message, { extensions: code ? { code } : {} })) }
-              : {}),
-          });
-          observer.complete();
-        });
-        return () => {
-          active = false;
-        };
-      }),
+  const link = answeringLink(
+    (operation) => {
+      const request = { operationName: operation.operationName ?? '', variables: operation.variables };
+      requests.push(request);
+      return handlers[request.operationName]?.(request.variables);
+    },
+    (sink, answer: Exclude<Answer, 'pending'>) => {
+      if ('networkError' in answer) {
+        sink.error(answer.networkError);
+        return;
+      }
+      sink.next({
+        data: answer.data,
+        ...(answer.errors
+          ? { errors: answer.errors.map(({ message, code }) => new GraphQLError(message, { extensions: code ? { code } : {} })) }
+          : {}),
+      });
+      sink.complete();
+    },
   );
   const client = new ApolloClient({ link, cache: createCache() });
   const sent = (operationName: string) => requests.filter((request) => request.operationName === operationName);

@@ -27,15 +27,11 @@ type Props = StackScreenProps<HistoryStackParamList, 'HistoryMailPreview'>;
 
 const KNOWN_FORMATS: readonly string[] = [MailPreviewFormat.Pdf, MailPreviewFormat.Png];
 
-/** A fraction for the progress bar: 0 for anything that is not a number. */
-const fraction = (value: number) => (Number.isFinite(value) ? value : 0);
-
 /** The PNG preview: zoomed by pinching (back on release) and slid sideways between two resting places. */
 function PngPreview({ url, onProgress, onLoaded }: { url: string; onProgress: (value: number) => void; onLoaded: () => void }) {
   const offset = useSharedValue(0);
   const restsAtLeft = useSharedValue(true);
   const scale = useSharedValue(1);
-  const savedScale = 1;
 
   const pan = Gesture.Pan()
     .onUpdate((event) => {
@@ -48,7 +44,8 @@ function PngPreview({ url, onProgress, onLoaded }: { url: string; onProgress: (v
     });
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
-      scale.value = savedScale * event.scale;
+      // Every pinch starts from the full size: the release springs back to it.
+      scale.value = event.scale;
     })
     .onEnd(() => {
       scale.value = withSpring(1);
@@ -144,7 +141,7 @@ export function HistoryMailPreview({ route }: Props) {
         <View testID="preview-loading" style={styles.overlay}>
           <LoadingComponent />
           <View style={styles.progress}>
-            <ProgressBar progress={fraction(progress)} />
+            <ProgressBar progress={progress} />
           </View>
         </View>
       )}

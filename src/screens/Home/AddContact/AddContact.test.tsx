@@ -303,6 +303,27 @@ describe('step 3: the mailing confirmation', () => {
     expect(homeRoutes()).toEqual(['Main']);
   });
 
+  test('a double tap on Finish creates the contact once', async () => {
+    const { calls } = await mountAt('ContactMailing', {
+      CreateContactMutation: () => ({
+        data: {
+          createContact: {
+            __typename: 'ContactPayload',
+            contact: { ...makeContacts(3)[2], facility: { __typename: 'Facility', id: 'smart' }, orders: [] },
+          },
+        },
+      }),
+    }, DRAFT);
+    typeInto('ID #', 'AB 12');
+    act(() => {
+      fireEvent.press(button('Finish'));
+      fireEvent.press(button('Finish'));
+    });
+    await settle(1000);
+    expect(calls.filter((name) => name === 'CreateContactMutation')).toHaveLength(1);
+    expect(homeRoutes()).toEqual(['Main']);
+  });
+
   test('a draft without a facility: the event, the toast, and nothing sent', async () => {
     const { calls } = await mountAt('ContactMailing', {}, PA_DRAFT);
     expect(screen.getByText('Facility name, PA')).toBeTruthy();

@@ -10,6 +10,7 @@ import { errorReporter } from '@/services/errorReporter';
 import { useAppMutation } from '@/services/graphql';
 import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { useAddressBookContext, type ContactDraft } from '../AddressBookProvider';
 import type { HomeStackParamList } from '../routes';
@@ -53,7 +54,8 @@ export function ContactMailing({ navigation }: Props) {
   const [residentIdentifier, setResidentIdentifier] = useState('');
   const [unit, setUnit] = useState('');
   const [dorm, setDorm] = useState('');
-  const [creating, setCreating] = useState(false);
+  // A double tap on Finish creates the contact once.
+  const { busy: creating, run } = useOneAtATime();
 
   const onError = useMemo(() => errorReporter(), []);
   const [createContact] = useAppMutation(CreateContactMutationDocument, { onError });
@@ -65,13 +67,13 @@ export function ContactMailing({ navigation }: Props) {
       toast({ type: 'error', text: 'Invalid contact draft' });
       return;
     }
-    setCreating(true);
-    const { error } = await createContact({ variables: { input } });
-    setCreating(false);
-    // A refusal has shown its message: every value stays for another try.
-    if (error) return;
-    sendEvent('Add Contact - Success', { page: 'review' });
-    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    await run(async () => {
+      const { error } = await createContact({ variables: { input } });
+      // A refusal has shown its message: every value stays for another try.
+      if (error) return;
+      sendEvent('Add Contact - Success', { page: 'review' });
+      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    });
   };
 
   const facilityName = contactDraft?.facility?.name ?? 'Facility name';

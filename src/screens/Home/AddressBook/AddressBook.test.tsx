@@ -11,7 +11,7 @@ import type { UserContact } from '@/services/session';
 import { useAddressBookContext, type AddressBookContextValue } from '../AddressBookProvider';
 import { HomeHarness, makeClient, makeContact, makeContacts, makeMe, navigationRef, type Answer } from '../testing/homeHarness';
 import { analytics, productAnalytics, reportError, session, versionUpdate } from '../testing/mocks';
-import { elapsedSince, initialsOf } from './ContactCard';
+import { elapsedSince } from './ContactCard';
 
 const state: { book?: AddressBookContextValue; nav?: NavigationContextValue } = {};
 function Probe() {
@@ -233,14 +233,6 @@ describe('the check at the first focus', () => {
 });
 
 describe('ContactCard texts', () => {
-  test.each([
-    ['Ann', 'Lee', 'AL'],
-    ['Ann', '', 'A'],
-    ['', 'Lee', 'L'],
-  ])('initials of %p %p are %p', (first, last, initials) => {
-    expect(initialsOf(first, last)).toBe(initials);
-  });
-
   test.each([
     [null, undefined],
     ['not a date', undefined],

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { formatDistance } from 'date-fns/formatDistance';
 
 import { Icon } from '@/common';
-import { Avatar } from '@/shared/Avatar';
+import { Avatar, initialsOf } from '@/shared/Avatar';
 import { Box, Heading, Text } from '@/styles';
 
 import { ChevronIcon, EnvelopeIcon, LocationIcon } from './icons';
@@ -18,11 +18,6 @@ export interface ContactCardProps {
   lastSent?: string | null;
   onPress: () => void;
   testID?: string;
-}
-
-/** The first character of each name; an empty name gives nothing. */
-export function initialsOf(firstName: string | null | undefined, lastName: string | null | undefined): string {
-  return `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
 }
 
 /**

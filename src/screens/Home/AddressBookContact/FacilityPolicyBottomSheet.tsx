@@ -1,8 +1,7 @@
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Linking, View } from 'react-native';
 
 import { Button } from '@/common';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -10,6 +9,7 @@ import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import { useTypedTranslation } from '@/services/translation';
+import { SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { Box, Heading, Text } from '@/styles';
 import { isHttpsAddress } from '@/utils/guards';
 import { WINDOW } from '@/utils/window';
@@ -23,11 +23,7 @@ const BREADCRUMB_CATEGORY = 'FacilityPolicy';
 const DISMISS_EVENT = 'Facility Policy - Dismiss bottom sheet';
 
 /** The sheet's one snap point: 65 % of the window's height as the app found it at start. */
-const SNAP_POINTS = [0.65 * WINDOW.HEIGHT];
-
-function SheetHandle() {
-  return <View style={styles.handle} testID="facility-policy-handle" />;
-}
+const SNAP_POINT = 0.65 * WINDOW.HEIGHT;
 
 /**
  * The facility the sheet shows for a request: the answer once the request has ended; after a failure,
@@ -67,12 +63,8 @@ export function FacilityPolicyBottomSheet({ navigation, route }: Props) {
   const facilityId = route.params?.facilityId;
   const facilityName = route.params?.facilityName;
   const facility = useFacilityPolicies(facilityId);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetRouteHandle>(null);
   const left = useRef(false);
-
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
 
   const onOverlayPress = () => {
     sendEvent(DISMISS_EVENT);
@@ -108,38 +100,35 @@ export function FacilityPolicyBottomSheet({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="FacilityPolicyModal">
-      <Pressable style={styles.overlay} onPress={onOverlayPress} testID="facility-policy-overlay" />
-      {/* A provider of its own draws the sheet inside this route, above its overlay. */}
-      <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={sheet}
-          index={0}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          handleComponent={SheetHandle}
-          onDismiss={onDismiss}
-        >
-          <BottomSheetView style={styles.content} testID="facility-policy-sheet">
-            <Heading variant="headlineTwo" textAlign="center">
-              {facilityName ?? ''}
-            </Heading>
-            <Text variant="bodyTwo" color="secondaryText" textAlign="center" style={styles.intro}>
-              {t('FacilityPolicy.BasedOnWhatWeFound')}
-            </Text>
-            <Box backgroundColor="gray100" borderRadius="borderRadius" style={styles.policies} testID="facility-policies">
-              {(facility?.policies ?? []).map((policy) => (
-                <PolicyListItem key={policy.printSize} printSize={policy.printSize} allowed={policy.allowed} />
-              ))}
-            </Box>
-            <Button
-              reverse
-              buttonText={t('FacilityPolicy.SeeFullPolicy')}
-              onPress={() => void seeFullPolicy()}
-              containerStyle={styles.button}
-            />
-          </BottomSheetView>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
+      <SheetRoute
+        ref={sheet}
+        testID="facility-policy"
+        snapPoint={SNAP_POINT}
+        overlayStyle={styles.overlay}
+        onOverlayPress={onOverlayPress}
+        onDismiss={onDismiss}
+        handleStyle={styles.handle}
+      >
+        <View style={styles.content} testID="facility-policy-sheet">
+          <Heading variant="headlineTwo" textAlign="center">
+            {facilityName ?? ''}
+          </Heading>
+          <Text variant="bodyTwo" color="secondaryText" textAlign="center" style={styles.intro}>
+            {t('FacilityPolicy.BasedOnWhatWeFound')}
+          </Text>
+          <Box backgroundColor="gray100" borderRadius="borderRadius" style={styles.policies} testID="facility-policies">
+            {(facility?.policies ?? []).map((policy) => (
+              <PolicyListItem key={policy.printSize} printSize={policy.printSize} allowed={policy.allowed} />
+            ))}
+          </Box>
+          <Button
+            reverse
+            buttonText={t('FacilityPolicy.SeeFullPolicy')}
+            onPress={() => void seeFullPolicy()}
+            containerStyle={styles.button}
+          />
+        </View>
+      </SheetRoute>
     </View>
   );
 }

@@ -18,4 +18,3 @@ export type {
 export { GetFacilityPoliciesDocument } from './GetFacilityPolicies.graphql';
 export type { FacilityWithPolicies, GetFacilityPoliciesQuery, GetFacilityPoliciesQueryVariables } from './GetFacilityPolicies.graphql';
 export { InfoCircleIcon, LetterDraftIcon } from './icons';
-export { WhiteScreen } from '@/shared/WhiteScreen';

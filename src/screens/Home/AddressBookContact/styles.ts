@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { sheetLooks } from '@/shared/SheetRoute/styles';
 import { Colors, Spacing } from '@/styles';
 
 export const styles = StyleSheet.create({
@@ -71,16 +72,9 @@ export const sheetStyles = StyleSheet.create({
   screen: {
     flex: 1,
   },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    opacity: 0.6,
-  },
+  overlay: sheetLooks.softOverlay,
   handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 64,
+    ...sheetLooks.handle,
     marginVertical: 4,
     backgroundColor: '#9a9a9a',
   },

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Button, Image } from '@/common';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -11,6 +10,7 @@ import { navigate } from '@/services/navigation';
 import { allowedRoute } from '@/services/navigation/routeAllowList';
 import { useVersionUpdate } from '@/services/versionUpdate';
 import { BannerCloseButton } from '@/shared/BannerCloseButton';
+import { Collapsible } from '@/shared/Collapsible';
 import { Heading, Text } from '@/styles';
 import { useLatest } from '@/utils/useLatest';
 
@@ -21,7 +21,8 @@ export const ANNOUNCEMENT_OPEN_HEIGHT = 244;
 /** How long after its conditions hold the banner waits before it opens. */
 export const ANNOUNCEMENT_OPEN_DELAY_MS = 1500;
 
-const HEIGHT_TIMING = { duration: 399, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+/** How long the banner takes to open or close. */
+const SLIDE_MS = 399;
 
 /**
  * The announcement the back end has for the user, in a banner that slides open a moment after the screen
@@ -35,7 +36,6 @@ export function AnnouncementsBanner() {
   const [target, setTarget] = useState(0);
   const [focused, setFocused] = useState(false);
   const [imageEnded, setImageEnded] = useState(false);
-  const height = useSharedValue(0);
   const latest = useLatest({ showOptionalUpdate });
 
   // The opening waits still running; a banner that goes away cancels them.
@@ -73,12 +73,6 @@ export function AnnouncementsBanner() {
     running.add(wait);
   }, [focused, showAnnouncement, announcement, imageEnded, latest]);
 
-  useEffect(() => {
-    height.value = withTiming(target, HEIGHT_TIMING);
-  }, [height, target]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ height: height.value }));
-
   const onImageEnd = useCallback(() => setImageEnded(true), []);
 
   const close = () => {
@@ -100,16 +94,9 @@ export function AnnouncementsBanner() {
     navigate(allowed.name);
   };
 
-  const open = target > 0;
   const imageUrl = announcement?.imageUrl;
   return (
-    <Animated.View
-      style={[styles.container, animatedStyle]}
-      testID="announcements-banner"
-      accessibilityState={{ expanded: open }}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <Collapsible height={target} duration={SLIDE_MS} testID="announcements-banner">
       {imageUrl ? (
         <View style={styles.pictureArea}>
           <Image
@@ -139,7 +126,7 @@ export function AnnouncementsBanner() {
           ) : null}
         </View>
       ) : null}
-    </Animated.View>
+    </Collapsible>
   );
 }
 

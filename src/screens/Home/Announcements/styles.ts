@@ -4,9 +4,6 @@ import { Colors, Spacing, Typography } from '@/styles';
 import { WINDOW } from '@/utils/window';
 
 export const styles = StyleSheet.create({
-  container: {
-    overflow: 'hidden',
-  },
   pictureArea: {
     height: 88,
     width: WINDOW.WIDTH,

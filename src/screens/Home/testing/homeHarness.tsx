@@ -2,12 +2,14 @@
  * Test and benchmark fixtures for the Home tab: contact records, a GraphQL client that answers from a
  * table of handlers, and the Home stack mounted under a root stack with its required-update route.
  */
-import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { ApolloClient, type ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { answeringLink } from '../../../../test/answeringLink';
 
 import { MailProvider } from '@/screens/Compose/MailProvider';
 import { createCache } from '@/services/graphql';
@@ -119,25 +121,18 @@ export type Handlers = Record<string, (operation: ApolloLink.Operation) => Answe
 /** A client whose link answers each operation by name; an operation without a handler stays pending. */
 export function makeClient(handlers: Handlers, { cached }: { cached?: CurrentUserMe } = {}) {
   const calls: string[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        calls.push(operation.operationName ?? '');
-        const handler = handlers[operation.operationName ?? ''];
-        if (!handler) return;
-        let active = true;
-        Promise.resolve(handler(operation)).then((answer) => {
-          if (!active || answer === 'pending') return;
-          if ('error' in answer) observer.error(answer.error);
-          else {
-            observer.next({ data: answer.data });
-            observer.complete();
-          }
-        });
-        return () => {
-          active = false;
-        };
-      }),
+  const link = answeringLink(
+    (operation) => {
+      calls.push(operation.operationName ?? '');
+      return handlers[operation.operationName ?? '']?.(operation);
+    },
+    (sink, answer: Exclude<Answer, 'pending'>) => {
+      if ('error' in answer) sink.error(answer.error);
+      else {
+        sink.next({ data: answer.data });
+        sink.complete();
+      }
+    },
   );
   const client = new ApolloClient({ link, cache: createCache() });
   if (cached) {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { MailDraftResponse, SelectedPhoto } from '@/screens/Compose/MailProvider';
 
-import { getLetterPages, LetterPreviewThumbnail } from '../LetterReview';
+import { getLetterPages, LetterPageThumbnail } from '../LetterReview';
 import { PAGE_STACK_OFFSET, styles } from './styles';
 
 export interface LetterPageStackProps {
@@ -18,19 +18,13 @@ export interface LetterPageStackProps {
  */
 export function LetterPageStack({ response, photos }: LetterPageStackProps) {
   const pages = getLetterPages(response);
-  const snapshotOf = (photoId: string | null | undefined) =>
-    photoId ? photos.find((photo) => photo.storageObjectId === photoId)?.snapshotUri : undefined;
   return (
     <View testID="letter-page-stack" style={styles.stack}>
       {pages.map((page, index) => {
         const offset = PAGE_STACK_OFFSET * (index - (pages.length - 1) / 2);
         return (
           <View key={`${page.pageNum}-${index}`} testID="letter-page-stack-page" style={[styles.page, { left: offset, top: offset }]}>
-            <LetterPreviewThumbnail
-              letterHeader={page.pageNum === 1}
-              textContent={page.textContent || undefined}
-              snapshotUri={snapshotOf(page.photoId)}
-            />
+            <LetterPageThumbnail page={page} photos={photos} />
           </View>
         );
       })}

@@ -1,6 +1,8 @@
 import { Dimensions, Text, View } from 'react-native';
 
 import { Image } from '@/common/Image';
+import type { MailPage } from '@/screens/Compose/GetMailDraft.graphql';
+import type { SelectedPhoto } from '@/screens/Compose/MailProvider';
 
 import { styles } from './LetterPreviewThumbnail.styles';
 
@@ -54,4 +56,13 @@ export default function LetterPreviewThumbnail({
       {snapshotUri ? <Image source={{ uri: snapshotUri }} containerStyle={styles.fill} style={styles.fill} resizeMode="contain" /> : null}
     </View>
   );
+}
+
+/**
+ * A page of the letter as the back end laid it out, drawn small: its text (under the letter head on
+ * page 1), or the small picture of the photo page whose storage object it names.
+ */
+export function LetterPageThumbnail({ page, photos }: { page: MailPage; photos: readonly SelectedPhoto[] }) {
+  const snapshotUri = page.photoId ? photos.find((photo) => photo.storageObjectId === page.photoId)?.snapshotUri : undefined;
+  return <LetterPreviewThumbnail letterHeader={page.pageNum === 1} textContent={page.textContent || undefined} snapshotUri={snapshotUri} />;
 }

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { MailTemplateType } from '@/types';
 
 import { getLetterPages } from './getLetterPages';
-import LetterPreviewThumbnail, { LETTER_PREVIEW_THUMB_WIDTH } from './LetterPreviewThumbnail';
+import LetterPreviewThumbnail, { LETTER_PREVIEW_THUMB_WIDTH, LetterPageThumbnail } from './LetterPreviewThumbnail';
 
 const document = (templateType: MailTemplateType, ...pageNums: number[]) => ({
   templateType,
@@ -46,5 +46,26 @@ describe('LetterPreviewThumbnail', () => {
     expect(screen.getByTestId('letter-thumbnail-photo')).toBeTruthy();
     expect(screen.queryByTestId('letter-thumbnail-head')).toBeNull();
     expect(screen.getByTestId('expo-image').props).toMatchObject({ source: { uri: 'file:///page.jpg' }, contentFit: 'contain' });
+  });
+});
+
+describe('LetterPageThumbnail', () => {
+  const photos = [
+    { uri: 'file:///1.png', snapshotUri: 'file:///1.jpg', storageObjectId: 'so1' },
+    { uri: 'file:///2.png', snapshotUri: 'file:///2.jpg', storageObjectId: 'so2' },
+  ];
+  test.each([
+    ['a photo page shows the picture of the photo its storage object names', { pageNum: 3, textContent: null, photoId: 'so2' }, 'file:///2.jpg'],
+    ['a photo page whose storage object is not among the photos shows an empty page', { pageNum: 2, textContent: null, photoId: 'so9' }, undefined],
+    ['a page of text shows its text', { pageNum: 2, textContent: 'Dear Sam', photoId: null }, undefined],
+  ])('%s', (_label, page, picture) => {
+    render(<LetterPageThumbnail page={page} photos={photos} />);
+    if (page.textContent) expect(screen.getByText(page.textContent)).toBeTruthy();
+    expect(screen.queryByTestId('expo-image')?.props.source).toEqual(picture && { uri: picture });
+  });
+
+  test('the first page has the letter head', () => {
+    render(<LetterPageThumbnail page={{ pageNum: 1, textContent: 'Dear Sam', photoId: null }} photos={[]} />);
+    expect(screen.getByTestId('letter-thumbnail-head')).toBeTruthy();
   });
 });

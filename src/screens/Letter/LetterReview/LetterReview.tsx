@@ -19,7 +19,7 @@ import { Heading, Text } from '@/styles';
 import { MailProductType } from '@/types';
 
 import { getLetterPages } from './getLetterPages';
-import LetterPreviewThumbnail from './LetterPreviewThumbnail';
+import { LetterPageThumbnail } from './LetterPreviewThumbnail';
 import { styles } from './styles';
 
 /**
@@ -81,8 +81,6 @@ export function LetterReview() {
     navigation.navigate('LetterFinalize');
   };
 
-  const snapshotOf = (photoId: string | null | undefined) =>
-    photoId ? selectedPhotos.find((photo) => photo.storageObjectId === photoId)?.snapshotUri : undefined;
   const summary = mailDraftResponse?.orderSummary;
 
   return (
@@ -102,11 +100,7 @@ export function LetterReview() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pages} contentContainerStyle={styles.pagesContent}>
         {getLetterPages(mailDraftResponse).map((page) => (
           <View key={page.pageNum} testID={`letter-page-${page.pageNum}`} style={styles.thumbnail}>
-            <LetterPreviewThumbnail
-              letterHeader={page.pageNum === 1}
-              textContent={page.textContent || undefined}
-              snapshotUri={snapshotOf(page.photoId)}
-            />
+            <LetterPageThumbnail page={page} photos={selectedPhotos} />
           </View>
         ))}
       </ScrollView>

@@ -19,7 +19,8 @@ import { useTypedTranslation } from '@/services/translation';
 import { HeaderRight } from '@/shared/Header';
 import { WhiteScreen } from '@/shared/WhiteScreen';
 import { LayoutPositions, MailProductType, PrintSize, type Design } from '@/types';
-import { designsAreFilled } from '@/utils/designs';
+import { designsAreFilled, placementOf } from '@/utils/designs';
+import { toError } from '@/utils/guards';
 import { blankLayout, type DesignsByPosition } from '@/utils/layouts';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '@/utils/sizes';
 import { useChange } from '@/utils/useChange';
@@ -49,8 +50,6 @@ export function placePhotoPage(photos: readonly SelectedPhoto[], index: number, 
   if (index < photos.length) return photos.map((entry, at) => (at === index ? record : entry));
   return [...photos, record];
 }
-
-const placementOf = (design: Design) => ({ design, transform: { x: 0, y: 0 }, rotation: 0, scale: 1 });
 
 /**
  * A letter's optional photo page: a collage on a page-shaped canvas filled from the photo tray or the
@@ -190,7 +189,7 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
       } catch (failure) {
         // The user has been told; the page stays as it is and Next can be pressed again.
         setCanGoForward(true);
-        if (!(failure instanceof NextStepError)) onError(failure instanceof Error ? failure : new Error(String(failure)));
+        if (!(failure instanceof NextStepError)) onError(toError(failure));
         return;
       } finally {
         setUpdating(false);

@@ -3,13 +3,14 @@
  * end that answers by operation name (and records every request), and a probe that seeds the item
  * under composition and reads the holders the screens share.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useMailContext, type MailContextValue, type MailDraftState, type SelectedPhoto } from '@/screens/Compose/MailProvider';
 import { makeMailClient, type Handlers } from '@/screens/Compose/testing/mailHarness';
 import { useAddressBookContext, type AddressBookContextValue } from '@/screens/Home/AddressBookProvider';
 import { HomeHarness, navigationRef } from '@/screens/Home/testing/homeHarness';
+import { settle } from '@/screens/Home/testing/screenHelpers';
 import { useNavigationContext, type NavigationContextValue } from '@/services/navigation';
 
 export interface Holders {
@@ -36,25 +37,8 @@ export function holders(): Holders {
   return held.current;
 }
 
-/** Lets timers up to `ms` from now and the replies they start run. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** The Home stack's routes, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.current?.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
-}
-
-export const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
-
-/** The last of the elements with a test id (the screens beneath stay mounted). */
-export function lastOf(testID: string) {
-  const all = screen.getAllByTestId(testID);
-  return all[all.length - 1];
-}
+// Waiting under fake timers, the current route and the top screen's element: the Home tests' helpers.
+export { currentRoute, homeRoutes as stackRoutes, lastByTestId as lastOf, settle } from '@/screens/Home/testing/screenHelpers';
 
 /** Mounts the Home stack over a fake back end (fake timers expected). */
 export async function mountFlow(handlers: Handlers = {}) {

@@ -7,12 +7,13 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { analytics, productAnalytics } from '@/screens/Home/testing/mocks';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { HolidayFrameImageType, LayoutPositions } from '@/types';
+import { isHttpsAddress } from '@/utils/guards';
 
 import { renderWithProviders } from '../../../../test/render';
 import type { HolidayFrameCampaign } from './GetHolidayFrames.graphql';
 import { HolidayFrames } from './HolidayFrames';
 import { HolidayFramesBottomSheet } from './HolidayFramesBottomSheet';
-import { campaignLanguage, isSecureWebAddress, textIn } from './holidayFrames';
+import { campaignLanguage, textIn } from './holidayFrames';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -69,17 +70,6 @@ describe('the campaign texts', () => {
     expect(textIn({ en: 'Holiday frames', es: '' }, 'es')).toBe('Holiday frames');
     expect(textIn({ en: 'Holiday frames', es: null }, 'es')).toBe('Holiday frames');
     expect(textIn(undefined, 'en')).toBe('');
-  });
-
-  test.each([
-    ['https://frames.example/credits', true],
-    ['http://frames.example/credits', false],
-    ['javascript:alert(1)', false],
-    ['velorin://Main', false],
-    ['not an address', false],
-    [null, false],
-  ])('%p is opened outside the app: %p', (uri, opened) => {
-    expect(isSecureWebAddress(uri)).toBe(opened);
   });
 });
 
@@ -214,6 +204,6 @@ describe('the information sheet', () => {
     expect(both('Holiday Frames - Open Attribution URL')[0]).toEqual(
       opened ? [['Holiday Frames - Open Attribution URL', { 'Photo Frame Campaign': 'Holiday frames', 'Attribution URL': attributionUri }]] : [],
     );
-    if (!isSecureWebAddress(attributionUri)) expect(canOpenURL).not.toHaveBeenCalled();
+    if (!isHttpsAddress(attributionUri)) expect(canOpenURL).not.toHaveBeenCalled();
   });
 });

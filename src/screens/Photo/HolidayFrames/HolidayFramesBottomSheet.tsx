@@ -8,9 +8,9 @@ import { addBreadcrumb } from '@/services/crashReporter';
 import { useTypedTranslation } from '@/services/translation';
 import { SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { Box, Heading, Text } from '@/styles';
+import { isHttpsAddress } from '@/utils/guards';
 import { WINDOW } from '@/utils/window';
 
-import { isSecureWebAddress } from './holidayFrames';
 import { sheetStyles as styles } from './styles';
 
 type Props = StackScreenProps<HomeStackParamList, 'HolidayFramesBottomSheet'>;
@@ -27,7 +27,7 @@ export function HolidayFramesBottomSheet({ navigation, route }: Props) {
 
   const openAttribution = async () => {
     // The address comes from the back end: only a secure web page is opened, outside the app.
-    if (!isSecureWebAddress(attributionUri)) return;
+    if (!isHttpsAddress(attributionUri)) return;
     try {
       if (!(await Linking.canOpenURL(attributionUri))) return;
       track('Holiday Frames - Open Attribution URL', { ...campaign, 'Attribution URL': attributionUri });

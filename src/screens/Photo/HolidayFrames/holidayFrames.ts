@@ -40,13 +40,3 @@ export function textIn(text: LocalizedText | null | undefined, language: Campaig
   const chosen = language === 'es' ? text.es : text.en;
   return typeof chosen === 'string' && chosen !== '' ? chosen : (text.en ?? '');
 }
-
-/** Only a secure web address is opened outside the app. */
-export function isSecureWebAddress(uri: unknown): uri is string {
-  if (typeof uri !== 'string') return false;
-  try {
-    return new URL(uri).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

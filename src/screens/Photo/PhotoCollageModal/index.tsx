@@ -5,11 +5,9 @@ import { Header } from '@/common';
 import { LayoutTray } from '@/screens/Compose/LayoutTray';
 import type { HomeStackParamList } from '@/screens/Home/routes';
 import { useTypedTranslation } from '@/services/translation';
-import { SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
+import { flowSheetStyles as styles, SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { MailTypes } from '@/types';
 import { WINDOW } from '@/utils/window';
-
-import { flowSheetStyles as styles } from '../sheetStyles';
 
 type Props = StackScreenProps<HomeStackParamList, 'PhotoCollageModal'>;
 

@@ -16,11 +16,11 @@ import { analytics, productAnalytics, reportError, session } from '@/screens/Hom
 import { contactAndFacility } from '@/screens/MailFlow/testing/fixtures';
 import { currentRoute, holders, lastOf, mountFlow, settle, stackRoutes } from '@/screens/MailFlow/testing/flowHarness';
 import { LayoutPositions, MailProductType, PrintSize, UIEvents, type Design } from '@/types';
+import { placementOf } from '@/utils/designs';
 import { blankLayout } from '@/utils/layouts';
 import { PIXEL_HEIGHT, PIXEL_RATIO, PIXEL_WIDTH, POSTCARD_HEIGHT_4X6, POSTCARD_HEIGHT_6X11, POSTCARD_HEIGHT_6X9 } from '@/utils/sizes';
 
 import { updateSnapshot } from './captureFront';
-import { placementOf } from './PhotoMain';
 
 jest.mock('@/platform/capture', () => ({ captureView: jest.fn() }));
 

@@ -21,9 +21,9 @@ import { HeaderRight } from '@/shared/Header';
 import { WhiteScreen } from '@/shared/WhiteScreen';
 import { Box } from '@/styles';
 import { LayoutPositions, MailProductType, PrintSize, type Design } from '@/types';
-import { holidayFrameOf, isDrawableUri, placementAt } from '@/utils/designs';
+import { holidayFrameOf, isDrawableUri, placementAt, placementOf } from '@/utils/designs';
 import { toError } from '@/utils/guards';
-import { blankLayout, mapIdToPositionsUsed, type DesignPlacement, type DesignsByPosition } from '@/utils/layouts';
+import { blankLayout, mapIdToPositionsUsed, type DesignsByPosition } from '@/utils/layouts';
 import { POSTCARD_HEIGHT_4X6, POSTCARD_HEIGHT_6X11, POSTCARD_HEIGHT_6X9 } from '@/utils/sizes';
 import { useLatest } from '@/utils/useLatest';
 
@@ -53,10 +53,8 @@ const CANVAS_HEIGHTS: Readonly<Partial<Record<string, number>>> = {
 
 const FRAME_ASSET_SIZE = { width: 160, height: 108 };
 
-export const placementOf = (design: Design): DesignPlacement => ({ design, transform: { x: 0, y: 0 }, rotation: 0, scale: 1 });
-
 /** True while no slot of the layout holds a photo (or a frame). */
-export function canvasIsEmpty(designs: DesignsByPosition, layoutId: number): boolean {
+function canvasIsEmpty(designs: DesignsByPosition, layoutId: number): boolean {
   return !mapIdToPositionsUsed(layoutId).some((position) => placementAt(designs, position) !== null);
 }
 

@@ -1,3 +1,3 @@
-export { PhotoMain, canvasIsEmpty } from './PhotoMain';
+export { PhotoMain } from './PhotoMain';
 export { PRINT_PIXELS, capturePrint, updateSnapshot } from './captureFront';
 export type { FrontCapture } from './captureFront';

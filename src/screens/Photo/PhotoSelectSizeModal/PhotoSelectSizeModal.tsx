@@ -8,12 +8,11 @@ import type { HomeStackParamList } from '@/screens/Home/routes';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { useTypedTranslation } from '@/services/translation';
-import { SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
+import { flowSheetStyles, SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { Snackbar } from '@/shared/Snackbar';
 import type { PrintSize } from '@/types';
 import { WINDOW } from '@/utils/window';
 
-import { flowSheetStyles } from '../sheetStyles';
 import { ChooseSizeListItem, POSTCARD_SIZE_TEXTS, type SizePreview } from './ChooseSizeListItem';
 import { styles } from './styles';
 

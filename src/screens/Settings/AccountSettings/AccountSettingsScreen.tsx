@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/common';
 import translator from '@/services/translation';
 import ReferralCode from '@/shared/ReferralCode';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { useLogOut } from '../useLogOut';
 import { AccountSettingsItem, type AccountSettingsEntry } from './AccountSettingsItem';
@@ -21,20 +21,8 @@ const MENU: readonly AccountSettingsEntry[] = [
 /** The Settings tab's first screen: the account menu, log out and the referral banner. */
 export function AccountSettingsScreen() {
   const { logOut } = useLogOut();
-  const [loggingOut, setLoggingOut] = useState(false);
-  const running = useRef(false);
-
-  const onLogOut = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoggingOut(true);
-    try {
-      await logOut();
-    } finally {
-      running.current = false;
-      setLoggingOut(false);
-    }
-  };
+  const { busy: loggingOut, run } = useOneAtATime();
+  const onLogOut = () => run(logOut);
 
   return (
     <ScrollView testID="AccountSettings" style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Body, Button, popupAlert } from '@/common';
@@ -10,6 +10,7 @@ import { toast } from '@/services/toast';
 import { getTokenFromStorage } from '@/services/tokenStore';
 import { useTypedTranslation } from '@/services/translation';
 import { toError } from '@/utils/guards';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { useLogOut } from '../useLogOut';
 import { DeleteAccountMutationDocument } from './DeleteAccountMutation.graphql';
@@ -34,8 +35,7 @@ export function DeleteAccountScreen() {
   const trackEvent = useTrackEvent();
   const { logEvent } = useAnalyticsContext();
   const { clearPhone, endSession } = useLogOut();
-  const [deleting, setDeleting] = useState(false);
-  const running = useRef(false);
+  const { busy: deleting, run } = useOneAtATime();
   // The token of the request under way, kept only to mask it in what its failure reports.
   const sentToken = useRef<string | undefined>(undefined);
 
@@ -46,10 +46,7 @@ export function DeleteAccountScreen() {
   );
   const [deleteAccount] = useAppMutation(DeleteAccountMutationDocument, { fetchPolicy: 'network-only', onError });
 
-  const runDeletion = async () => {
-    if (running.current) return;
-    running.current = true;
-    setDeleting(true);
+  const deletion = async () => {
     trackEvent('Settings - Delete Account Success');
     let failure: string | undefined;
     let alreadyShown = false;
@@ -78,9 +75,9 @@ export function DeleteAccountScreen() {
       logEvent(FAILURE_EVENT, { error: JSON.stringify(failure) }).catch(() => undefined);
       if (!alreadyShown) toast({ type: 'error', text: failure, ttl: 6000 });
     }
-    running.current = false;
-    setDeleting(false);
   };
+  // One deletion at a time: a second confirmation while one runs does nothing.
+  const runDeletion = () => run(deletion);
 
   const confirmDeleteModal = () =>
     popupAlert({

@@ -1,15 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppState, Text, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { Body, Button, CustomSwitch, Header, Icon } from '@/common';
+import { Body, Button, Header, Icon } from '@/common';
 import type { NotificationPermission } from '@/platform/localNotifications.types';
-import { openAppSettings } from '@/platform/phoneSettings';
+import { openAppSettings } from '@/platform/appSettings';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { captureException } from '@/services/crashReporter';
 import { checkNotificationPermission, requestNotificationsPermission } from '@/services/notifications';
 import { flatT } from '@/services/translation';
 
+import { SwitchSetting } from '../SwitchSetting';
 import Rainy from './Rainy';
 import styles from './styles';
 
@@ -84,13 +85,8 @@ export function NotificationSettings() {
     await readStatus();
   };
 
-  const onOpenSettings = async () => {
-    try {
-      await openAppSettings();
-    } catch {
-      // Nothing to do when the phone cannot open its settings.
-    }
-  };
+  // A phone that cannot open its settings leaves the user on this screen.
+  const onOpenSettings = () => openAppSettings();
 
   const onTogglePress = () => {
     trackEvent(switchOn ? 'Settings - Deactivated Notification' : 'Settings - Activated Notification');
@@ -119,11 +115,12 @@ export function NotificationSettings() {
   } else if (status === 'authorized') {
     view = (
       <View style={styles.switchView}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{flatT('Settings.notifications')}</Text>
-          <CustomSwitch enabled={switchOn} onTogglePress={onTogglePress} />
-        </View>
-        <Text style={styles.sentence}>{flatT('Settings.youAreReceivingNotifications')}</Text>
+        <SwitchSetting
+          label={flatT('Settings.notifications')}
+          enabled={switchOn}
+          onTogglePress={onTogglePress}
+          sentence={flatT('Settings.youAreReceivingNotifications')}
+        />
       </View>
     );
   }

@@ -17,6 +17,7 @@ import { routeThroughNavigators } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { Colors, Heading, Text } from '@/styles';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import type { RedeemCodeModalParams } from '../routes';
 import { isValidVoucherCode } from './codeRule';
@@ -51,10 +52,10 @@ export function RedeemCodeModal({ route, navigation }: Props) {
   const [code, setCode] = useState('');
   const [valid, setValid] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  // One redemption at a time: a second tap on Submit while one runs sends nothing.
+  const { busy: submitting, run } = useOneAtATime();
   // Read by the dismissal, which can come from the sheet at any time.
   const redeemed = useRef<ClaimedVoucher | undefined>(undefined);
-  const inFlight = useRef(false);
   const closed = useRef(false);
 
   const onError = useMemo(() => errorReporter(), []);
@@ -75,10 +76,7 @@ export function RedeemCodeModal({ route, navigation }: Props) {
     setValid(isValidVoucherCode(text));
   };
 
-  const submit = async () => {
-    if (!valid || inFlight.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
+  const redeem = async () => {
     const { data } = await redeemVoucher({
       variables: { input: { code } },
       // The order list in use comes again from the server, so that whichever order's voucher the code
@@ -102,13 +100,12 @@ export function RedeemCodeModal({ route, navigation }: Props) {
         }
       },
     });
-    inFlight.current = false;
-    setSubmitting(false);
     if (!data?.redeemVoucher) return;
     sendEvent(CLAIMED_EVENT);
     redeemed.current = { ...data.redeemVoucher, tokens: data.redeemVoucher.tokens ?? 0 };
     sheet.current?.dismiss();
   };
+  const submit = () => (valid ? run(redeem) : undefined);
 
   const onDismiss = useCallback(() => {
     if (closed.current) return;

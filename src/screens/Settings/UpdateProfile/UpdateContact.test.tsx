@@ -205,6 +205,19 @@ describe('editing a contact', () => {
     expect(cached?.me?.contacts[0]).toMatchObject({ id: 'c1', firstName: 'Anna ' });
   });
 
+  test('a double tap on Save sends one update and goes back once', async () => {
+    const { calls } = await openEditor({ update: () => ({ data: { updateContact: { __typename: 'ContactPayload', contact: C1 } } }) });
+    typeInto('First name', 'Anna');
+    act(() => {
+      fireEvent.press(button('Save'));
+      fireEvent.press(button('Save'));
+    });
+    await settle(1000);
+    expect(calls.filter((name) => name === 'UpdateContactMutation')).toHaveLength(1);
+    expect(toasts).toHaveLength(1);
+    expect(homeRoutes()).toEqual(['Main', 'AddressBookContact']);
+  });
+
   test('a refused update keeps the screen, the edits and the cache', async () => {
     const { client } = await openEditor({ update: () => ({ error: new GraphQLError('ZIP code is invalid.') as unknown as Error }) });
     typeInto('First name', 'Anna');
@@ -269,6 +282,18 @@ describe('deleting a contact', () => {
     expect(client.readQuery({ query: GetContactsDocument })?.me?.contacts.map((contact) => contact.id)).toEqual(['c2']);
     expect(productAnalytics.capture).toHaveBeenCalledWith('Edit Contact - Delete Contact', undefined);
     expect(analytics.logEvent).toHaveBeenCalledWith('Edit Contact - Delete Contact', undefined);
+    expect(homeRoutes()).toEqual(['Main']);
+  });
+
+  test('a double tap on Delete sends one deletion', async () => {
+    const { calls } = await askToDelete({ remove: deleted });
+    const confirm = button('Delete');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle(1000);
+    expect(calls.filter((name) => name === 'DeleteContactMutation')).toHaveLength(1);
     expect(homeRoutes()).toEqual(['Main']);
   });
 

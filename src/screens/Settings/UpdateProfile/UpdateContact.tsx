@@ -15,6 +15,7 @@ import { useTypedTranslation } from '@/services/translation';
 import { ProfilePicTypes } from '@/types';
 import { statePickerStartValue, US_STATE_PICKER_ITEMS } from '@/utils/states';
 import { useLatest } from '@/utils/useLatest';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 import { isValidPostal } from '@/utils/validators';
 
 import { canSaveContact, EMPTY_CONTACT_EDIT, updateContactInput, type ContactEditValues } from './contactEdit';
@@ -48,8 +49,9 @@ export function UpdateContact({ navigation }: Props) {
 
   const [values, setValues] = useState<ContactEditValues>(EMPTY_CONTACT_EDIT);
   const [postalValid, setPostalValid] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // A double tap saves or deletes once: a second request would pop twice or delete again.
+  const { busy: saving, run: runSave } = useOneAtATime();
+  const { busy: deleting, run: runDelete } = useOneAtATime();
 
   const onError = useMemo(() => errorReporter(), []);
   const { data } = useAppQuery(GetContactInfoDocument, {
@@ -69,23 +71,18 @@ export function UpdateContact({ navigation }: Props) {
 
   const canSave = canSaveContact(values, postalValid);
 
-  const onSave = async () => {
-    if (!contact?.id || !canSave || values.zip === '') return;
-    setSaving(true);
-    const { error } = await updateContact({ variables: { input: updateContactInput(contact.id, values) } });
-    setSaving(false);
+  const save = async (contactId: string) => {
+    const { error } = await updateContact({ variables: { input: updateContactInput(contactId, values) } });
     // A refusal has shown its message; the edits stay on screen.
     if (error) return;
     toast({ type: 'success', text: t('UpdateContact.ContactSaved'), ttl: CONTACT_SAVED_TTL_MS });
     sendEvent('Edit Contact - Click on Save');
     navigation.pop();
   };
+  const onSave = () => (contact?.id && canSave && values.zip !== '' ? runSave(() => save(contact.id)) : undefined);
 
   const latestActive = useLatest(activeContact);
-  const confirmDelete = async () => {
-    const contactId = latestActive.current;
-    if (!contactId) return;
-    setDeleting(true);
+  const deleteActive = async (contactId: string) => {
     const { error } = await deleteContact({
       variables: { input: { contactId } },
       update: (cache: ApolloCache, { data: answer }: { data?: DeleteContactMutation | null }) => {
@@ -95,10 +92,13 @@ export function UpdateContact({ navigation }: Props) {
         cache.gc();
       },
     });
-    setDeleting(false);
     if (error) return;
     sendEvent('Edit Contact - Delete Contact');
     navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+  };
+  const confirmDelete = () => {
+    const contactId = latestActive.current;
+    return contactId ? runDelete(() => deleteActive(contactId)) : undefined;
   };
 
   const onDelete = () =>

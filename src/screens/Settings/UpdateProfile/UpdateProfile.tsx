@@ -10,7 +10,7 @@ import { errorReporter } from '@/services/errorReporter';
 import { useAppMutation, useAppQuery } from '@/services/graphql';
 import { toast } from '@/services/toast';
 import { useTypedTranslation, type TypedT } from '@/services/translation';
-import { Avatar } from '@/shared/Avatar';
+import { Avatar, initialsOf } from '@/shared/Avatar';
 import { COUNTRY_LIST, Country } from '@/types';
 import { statePickerStartValue, US_STATE_PICKER_ITEMS } from '@/utils/states';
 import { isValidInternationalPostal, isValidPostal } from '@/utils/validators';
@@ -139,7 +139,6 @@ export function UpdateProfile() {
     toast({ type: 'success', text: t('UpdateProfileScreen.profileSaved'), ttl: 6000 });
   };
 
-  const initials = `${me?.firstName?.charAt(0) ?? ''}${me?.lastName?.charAt(0) ?? ''}`;
   const joined = joinedText(me?.createdAt, t('UpdateProfileScreen.joined'));
   const storedAddress = me?.address;
   const busy = loading || saving;
@@ -151,7 +150,7 @@ export function UpdateProfile() {
           {/* Taps inside the form reach only its controls, not the keyboard-dismissing area around it. */}
           <View onStartShouldSetResponder={() => true}>
             <View style={styles.card}>
-              <Avatar>{initials}</Avatar>
+              <Avatar>{initialsOf(me?.firstName, me?.lastName)}</Avatar>
               <Header style={styles.joined}>{joined}</Header>
             </View>
             <Field label={t('UpdateProfileScreen.firstName')}>

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
@@ -6,6 +6,7 @@ import { errorReporter } from '@/services/errorReporter';
 import { toast } from '@/services/toast';
 import translator from '@/services/translation';
 import { toError } from '@/utils/guards';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 import { asyncDelay } from '@/utils/utils';
 
 import { GetFreeCreditsOptInDocument } from './GetFreeCreditsOptIn.graphql';
@@ -39,8 +40,7 @@ export function CreditChangeProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const trackEvent = useTrackEvent();
   const report = useMemo(() => errorReporter(), []);
-  const [changing, setChanging] = useState(false);
-  const running = useRef(false);
+  const { busy: changing, run: runAlone } = useOneAtATime();
 
   /** Sends the change; a refusal or failure is shown and leaves the cached value as it was. */
   const send = useCallback(
@@ -70,17 +70,8 @@ export function CreditChangeProvider({ children }: { children: ReactNode }) {
     [client, report],
   );
 
-  const run = useCallback(async (change: () => Promise<boolean>) => {
-    if (running.current) return false;
-    running.current = true;
-    setChanging(true);
-    try {
-      return await change();
-    } finally {
-      running.current = false;
-      setChanging(false);
-    }
-  }, []);
+  // A change asked for while another runs is not made.
+  const run = useCallback(async (change: () => Promise<boolean>) => (await runAlone(change)) ?? false, [runAlone]);
 
   const optIn = useCallback(
     (eventProperties: Record<string, string>) =>

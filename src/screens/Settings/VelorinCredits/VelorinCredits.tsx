@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { CustomSwitch } from '@/common';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import { useNavigationContext } from '@/services/navigation';
 import { flatT } from '@/services/translation';
 
 import type { SettingsStackParamList } from '../routes';
+import { SwitchSetting } from '../SwitchSetting';
 import { useCreditChange } from './CreditChangeProvider';
 import { GetFreeCreditsOptInDocument } from './GetFreeCreditsOptIn.graphql';
 import styles from './styles';
@@ -50,13 +50,12 @@ export function VelorinCredits({ navigation }: Props) {
 
   return (
     <View testID="VelorinCredits" style={styles.screen}>
-      <View style={styles.row}>
-        <Text style={styles.label}>{flatT('Settings.monthlyCredit')}</Text>
-        <CustomSwitch enabled={optedIn} onTogglePress={onTogglePress} />
-      </View>
-      <Text style={styles.sentence}>
-        {optedIn ? flatT('Settings.youAreReceivingCredit') : flatT('Settings.youAreNotReceivingMonthlyCredit')}
-      </Text>
+      <SwitchSetting
+        label={flatT('Settings.monthlyCredit')}
+        enabled={optedIn}
+        onTogglePress={onTogglePress}
+        sentence={optedIn ? flatT('Settings.youAreReceivingCredit') : flatT('Settings.youAreNotReceivingMonthlyCredit')}
+      />
     </View>
   );
 }

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/styles';
+import { Colors, Spacing } from '@/styles';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.VELORIN_WHITE, padding: Spacing.WRAPPER_PADDING },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: Typography.FONT_FAMILY_SEMIBOLD, fontSize: 16, color: Colors.VELORIN_BLACK },
-  sentence: { ...Spacing.largeTopMargin, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 14, color: Colors.GRAY_400 },
 });
