@@ -17,7 +17,7 @@ import { chromium, type Browser, type BrowserContextOptions } from '@playwright/
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { seedAccountToken, TOKEN_KEY } from '../e2e/seed';
 import { bundleSizes, kb, mb, packageShares, shareLines, sumSizes, type Bundle } from '../scripts/bundleSize';
-import { median, ratioLines } from './report';
+import { alternatingRuns, median, ratioLines } from './report';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
@@ -130,15 +130,8 @@ async function load(browser: Browser, target: Target): Promise<Load> {
 
 /** Loads the two alternately, after one load of each that is not counted. */
 async function compare(browser: Browser, blank: Target, app: Target) {
-  await load(browser, blank);
-  await load(browser, app);
-  const blankLoads: Load[] = [];
-  const appLoads: Load[] = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    blankLoads.push(await load(browser, blank));
-    appLoads.push(await load(browser, app));
-  }
-  return { blankLoads, appLoads };
+  const { small, large } = await alternatingRuns(LOADS, { small: () => load(browser, blank), large: () => load(browser, app) });
+  return { blankLoads: small, appLoads: large };
 }
 
 function report(title: string, goal: number, blank: Target, app: Target, runs: { blankLoads: Load[]; appLoads: Load[] }) {
