@@ -3,8 +3,6 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '@/app/fonts';
@@ -15,6 +13,7 @@ import { MailProvider } from '@/screens/Compose/MailProvider';
 import { AddressBookProvider } from '@/screens/Home/AddressBookProvider';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsProvider';
 import { AnnouncementProvider } from '@/services/announcements/AnnouncementProvider';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { captureException } from '@/services/crashReporter';
 import { client } from '@/services/graphql';
 import { NavigationProvider } from '@/services/navigation/NavigationProvider';
@@ -49,10 +48,7 @@ export function AppTree() {
                         <VersionUpdateProvider>
                           <AddressBookProvider>
                             <Statusbar />
-                            {/* Sheets open above the navigators and below the alert and the toasts. */}
-                            <BottomSheetModalProvider>
-                              <RootNavigator />
-                            </BottomSheetModalProvider>
+                            <RootNavigator />
                             <Alert />
                             <ToastManager />
                           </AddressBookProvider>
@@ -92,13 +88,13 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']} onLayout={onLayout} testID="app-root">
           <AppTree />
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -132,8 +132,6 @@ export function RootNavigator() {
   const { initializing } = useSessionContext();
   const [ready, setReady] = useState(false);
 
-  useEffect(preloadFirstStack, []);
-
   // The container mounts one render after the start-up check ends, so the placeholder shows from the
   // very first frame, even on the session holder's first render.
   useEffect(() => {
