@@ -31,6 +31,10 @@ module.exports = defineConfig([
             { name: 'react-native-webview', message: 'Use the web view adapter in @/platform.' },
             { name: 'react-native-view-shot', message: 'Use captureView of @/platform/capture.' },
             { name: 'expo-image-picker', message: 'Use pickImage of @/platform/photoPicker.' },
+            // Whole-package entries that would ship every function, locale or table with the app.
+            { name: 'date-fns', message: 'Import each function by its path (date-fns/format): the package root brings all of them.' },
+            { name: 'date-fns/locale', message: 'Import each locale by its path (date-fns/locale/en-US): this brings every locale.' },
+            { name: 'node-emoji', message: 'Use emojiNamed of @/utils/emoji: the package brings the whole emoji table.' },
             {
               name: '@apollo/client/react',
               importNames: ['useQuery', 'useLazyQuery', 'useMutation'],

@@ -11,13 +11,19 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/test'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns,
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // The app takes the telephone-number library's ES module entry (which the bundler can trim);
+        // tests run its CommonJS build of the same functions and metadata.
+        '^libphonenumber-js/min/es6$': 'libphonenumber-js/min',
+      },
       clearMocks: true,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      // The build scripts run under plain Node too.
+      roots: ['<rootDir>/server', '<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -26,7 +26,8 @@ export async function alternatingRuns<R>(rounds: number, runs: { small: () => Pr
 
 /**
  * One figure of a benchmark: the median of each size, picked from the runs, and their ratio against
- * the budget of 2 (a figure given for information only, `budget` false, shows its ratio alone).
+ * the budget: 2 unless given as a number; a figure given for information only, `budget` false, shows
+ * its ratio alone.
  */
 export function ratioLines<R>(
   label: string,
@@ -34,16 +35,17 @@ export function ratioLines<R>(
   small: R[],
   large: R[],
   pick: (run: R) => number,
-  budget = true,
+  budget: boolean | number = true,
 ): string {
   const a = median(small.map(pick));
   const b = median(large.map(pick));
   const ratio = b / a;
+  const limit = budget === true ? 2 : budget === false ? undefined : budget;
   const width = Math.max(sizes[0].length, sizes[1].length) + 2;
   return [
     `${label}`,
     `  ${`${sizes[0]}:`.padEnd(width)}${a.toFixed(1)} ms`,
     `  ${`${sizes[1]}:`.padEnd(width)}${b.toFixed(1)} ms`,
-    `  ${'ratio:'.padEnd(width)}${ratio.toFixed(2)}${budget ? ` (budget 2.00: ${ratio <= 2 ? 'within' : 'over'})` : ''}`,
+    `  ${'ratio:'.padEnd(width)}${ratio.toFixed(2)}${limit === undefined ? '' : ` (budget ${limit.toFixed(2)}: ${ratio <= limit ? 'within' : 'over'})`}`,
   ].join('\n');
 }

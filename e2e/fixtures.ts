@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { drawPng } from '../server/src/assets';
+import { API_URL, LOGIN_QUERY, SEED_ACCOUNT, TOKEN_KEY } from './seed';
 
 /** Every test fails on an uncaught page error: a module that throws at load leaves a blank page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -17,8 +18,7 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export { expect };
 
-export const API_URL = 'http://127.0.0.1:8103/api/graphql';
-export const SEED_ACCOUNT = { email: 'demo@velorin.test', password: 'velorin-dev-password' };
+export { API_URL, SEED_ACCOUNT } from './seed';
 
 /** Stores a session token where the web build keeps it, for every page load that follows. */
 export async function storeSessionToken(page: Page, token: string) {
@@ -26,7 +26,7 @@ export async function storeSessionToken(page: Page, token: string) {
     ([key, value]) => {
       window.sessionStorage.setItem(key, value);
     },
-    ['Velorin-ApiToken', token],
+    [TOKEN_KEY, token],
   );
 }
 
@@ -34,7 +34,7 @@ export async function storeSessionToken(page: Page, token: string) {
 export async function logInThroughApi(page: Page, { email, password }: { email: string; password: string }): Promise<string> {
   const data = await api<{ login?: { authToken?: string } }>(
     page,
-    'query Login($input: CredentialsInput!) { login(input: $input) { authToken } }',
+    LOGIN_QUERY,
     { input: { username: email, password } },
   );
   const token = data.login?.authToken;

@@ -151,6 +151,19 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
 }));
 
+// The crash reporter runs in every test, on the mocked client, so that tests see its breadcrumbs and
+// reports as they are made (the app loads the client only when the build sets its address). A test
+// that mocks the reporter itself, or the settings it reads, away keeps its own.
+beforeEach(() => {
+  let reporter: Partial<typeof import('@/services/crashReporter')>;
+  try {
+    reporter = require('@/services/crashReporter');
+  } catch {
+    return;
+  }
+  reporter.crashReporterClient?.provide(require('@sentry/react-native'));
+});
+
 jest.mock('@amplitude/analytics-react-native', () => ({
   init: jest.fn(() => ({ promise: Promise.resolve() })),
   track: jest.fn(() => ({ promise: Promise.resolve() })),
@@ -227,6 +240,14 @@ jest.mock('expo-image', () => {
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIconFont() }));
 jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: mockIconFont() }));
+
+jest.mock('@expo/vector-icons/createIconSet', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const createIconSet = () => ({ name, ...props }: { name: string }) =>
+    React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
+  return { __esModule: true, default: createIconSet };
+});
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -1,7 +1,7 @@
-// Prints "N passed, N failed" over the jest and Playwright result files.
+// Prints "N passed, N failed" over the jest and Playwright result files and the size budget's result.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, e2eFile, status] = process.argv.slice(2);
+const [jestFile, e2eFile, status, sizeFile] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 
@@ -22,6 +22,16 @@ if (existsSync(e2eFile)) {
   if (e2e.errors?.length) failed += e2e.errors.length;
 } else {
   failed += 1;
+}
+
+if (sizeFile) {
+  if (existsSync(sizeFile)) {
+    const size = JSON.parse(readFileSync(sizeFile, 'utf8'));
+    passed += size.passed;
+    failed += size.failed;
+  } else {
+    failed += 1;
+  }
 }
 
 // Typecheck or lint failures stop `npm test` before jest writes its results.

@@ -1,16 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { APP_FONTS } from '@/app/fonts';
 import { RootNavigator } from '@/app/RootNavigator';
 import { Alert } from '@/common/Alert';
 import { Statusbar } from '@/common/Statusbar';
@@ -18,6 +13,7 @@ import { MailProvider } from '@/screens/Compose/MailProvider';
 import { AddressBookProvider } from '@/screens/Home/AddressBookProvider';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsProvider';
 import { AnnouncementProvider } from '@/services/announcements/AnnouncementProvider';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { captureException } from '@/services/crashReporter';
 import { client } from '@/services/graphql';
 import { NavigationProvider } from '@/services/navigation/NavigationProvider';
@@ -34,13 +30,7 @@ import { WINDOW } from '@/utils/window';
 // Keep the splash screen up until the root view has laid out once.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The four Inter weights, under the names the style tokens and the theme use. */
-export const APP_FONTS = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-};
+export { APP_FONTS };
 
 /** The app-wide state holders, outermost first, with the four overlays inside the innermost. */
 export function AppTree() {
@@ -58,10 +48,7 @@ export function AppTree() {
                         <VersionUpdateProvider>
                           <AddressBookProvider>
                             <Statusbar />
-                            {/* Sheets open above the navigators and below the alert and the toasts. */}
-                            <BottomSheetModalProvider>
-                              <RootNavigator />
-                            </BottomSheetModalProvider>
+                            <RootNavigator />
                             <Alert />
                             <ToastManager />
                           </AddressBookProvider>
@@ -101,13 +88,13 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']} onLayout={onLayout} testID="app-root">
           <AppTree />
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

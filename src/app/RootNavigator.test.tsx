@@ -6,7 +6,8 @@ import { renderWithProviders } from '../../test/render';
 
 import { navigationRef } from '@/services/navigation';
 
-import { RootNavigator, TabBarLabel } from './RootNavigator';
+import { TabBarLabel } from './MainStack';
+import { RootNavigator } from './RootNavigator';
 
 const mockSession = { initializing: true, authenticated: false };
 const mockSetCampaignProps = jest.fn();

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Linking from 'expo-linking';
@@ -8,55 +7,46 @@ import { enableScreens } from 'react-native-screens';
 
 import { campaignFromUrl, linking } from '@/app/linking';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
-import { Icon } from '@/common';
-import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
-import { HistoryNavigator } from '@/screens/History/HistoryNavigator';
-import { HomeNavigator } from '@/screens/Home/HomeNavigator';
-import { RedeemCodeModal } from '@/screens/Settings/RedeemCodeModal';
-import { SettingsNavigator } from '@/screens/Settings/SettingsNavigator';
-import { VersionUpdate } from '@/screens/VersionUpdate';
+import { lazyScreen } from '@/common/LazyScreen';
 import { useAnalyticsContext } from '@/services/analytics';
 import { routingInstrumentation } from '@/services/crashReporter';
-import { navigationRef, useNavigationContext } from '@/services/navigation';
+import { navigationRef } from '@/services/navigation';
 import { useInitialNotification, useNotificationContext } from '@/services/notifications';
 import { useSessionContext } from '@/services/session';
+import { firstScreenShown } from '@/services/startup';
+import { getTokenFromStorage } from '@/services/tokenStore';
 import { HeaderTitle } from '@/shared/Header';
-import { Text } from '@/styles';
-import { BAR_HEIGHT } from '@/utils/sizes';
-
-import {
-  HistoryIcon,
-  HistoryIconFocused,
-  HomeIcon,
-  HomeIconFocused,
-  SettingsIcon,
-  SettingsIconFocused,
-} from './icons';
 
 // On iOS the navigators draw plain views rather than the platform's native screen containers.
 if (Platform.OS === 'ios') enableScreens(false);
 
 
 const RootStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
 
-export function TabBarLabel({ focused, label }: { focused: boolean; label: string }) {
-  return (
-    <Text color={focused ? 'accentText' : 'secondaryText'} style={styles.tabLabel}>
-      {label}
-    </Text>
+// Each root route's code loads when the route is first shown: a signed-out start loads the sign-in
+// stack alone, a signed-in one the tabs with the Home stack. Deferred start-up work waits for the
+// first of the two to show.
+const AuthNavigator = lazyScreen(() => import('@/screens/Auth/AuthNavigator').then((m) => m.AuthNavigator), {
+  onShown: firstScreenShown,
+});
+const MainStackScreen = lazyScreen(() => import('@/app/MainStack').then((m) => m.MainStackScreen), {
+  onShown: firstScreenShown,
+});
+
+/**
+ * Starts loading the root stack that the start will most likely show (the signed-in one when a token
+ * is stored), so that it is ready by the time the session's start-up check ends. Only a head start:
+ * the session still decides which stack shows.
+ */
+export function preloadFirstStack(): void {
+  getTokenFromStorage().then(
+    (token) => (token ? MainStackScreen : AuthNavigator).preload(),
+    () => AuthNavigator.preload(),
   );
 }
 
-export function TabBarIconContainer({ children }: { children: ReactNode }) {
-  return <View style={styles.iconBox}>{children}</View>;
-}
-
-const tabIcon = (focused: boolean, icon: string, focusedIcon: string) => (
-  <TabBarIconContainer>
-    <Icon svg={focused ? focusedIcon : icon} width={22} height={22} />
-  </TabBarIconContainer>
-);
+const RedeemCodeModal = lazyScreen(() => import('@/screens/Settings/RedeemCodeModal').then((m) => m.RedeemCodeModal));
+const VersionUpdate = lazyScreen(() => import('@/screens/VersionUpdate').then((m) => m.VersionUpdate));
 
 /** The address that launched the app, once the platform has answered. */
 export function useInitialUrl() {
@@ -89,39 +79,6 @@ export function useLinkingUrl() {
     return () => subscription.remove();
   }, []);
   return { linkingUrl };
-}
-
-export function MainStackScreen() {
-  const { tabBarVisible } = useNavigationContext();
-  const tabBarStyle = tabBarVisible ? styles.tabBar : { display: 'none' as const };
-  return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, tabBarStyle }}>
-      <Tabs.Screen
-        name="Home"
-        component={HomeNavigator}
-        options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} label="Home" />,
-          tabBarIcon: ({ focused }) => tabIcon(focused, HomeIcon, HomeIconFocused),
-        }}
-      />
-      <Tabs.Screen
-        name="History"
-        component={HistoryNavigator}
-        options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} label="History" />,
-          tabBarIcon: ({ focused }) => tabIcon(focused, HistoryIcon, HistoryIconFocused),
-        }}
-      />
-      <Tabs.Screen
-        name="Settings"
-        component={SettingsNavigator}
-        options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} label="Settings" />,
-          tabBarIcon: ({ focused }) => tabIcon(focused, SettingsIcon, SettingsIconFocused),
-        }}
-      />
-    </Tabs.Navigator>
-  );
 }
 
 export function RootStackScreen() {
@@ -200,7 +157,4 @@ export { transparentModalOptions };
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabBar: { height: BAR_HEIGHT, paddingTop: 16, paddingBottom: 32, elevation: 1000 },
-  tabLabel: { fontWeight: '500', fontSize: 12, lineHeight: 14.5 },
-  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

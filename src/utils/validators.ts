@@ -3,7 +3,7 @@
  * false; none trims or changes the text. Lengths are counted in UTF-16 code units (`String.length`).
  * A missing value counts as the empty text.
  */
-import { isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber } from 'libphonenumber-js/min/es6';
 
 export type Validator = (text: string | null | undefined) => boolean;
 
@@ -122,40 +122,42 @@ export const isValidUrl: Validator = (value) => URL_PATTERN.test(asText(value));
 
 // --- Telephone numbers -----------------------------------------------------------------------------
 
-const validInternationalForm = (text: string): boolean => {
-  try {
-    return isValidPhoneNumber(text);
-  } catch {
-    return false;
-  }
-};
-
 /** Valid when the text, "+" and the text, or "+1" and the text is a valid international number. */
 export const isValidPhone: Validator = (value) => {
+  // The library is only reached from here, so that a build in which nothing checks a number leaves it
+  // (and its metadata of every country) out.
+  const validInternationalForm = (text: string): boolean => {
+    try {
+      return isValidPhoneNumber(text);
+    } catch {
+      return false;
+    }
+  };
   const text = asText(value);
   return validInternationalForm(text) || validInternationalForm(`+${text}`) || validInternationalForm(`+1${text}`);
 };
 
 // --- Dispatcher ------------------------------------------------------------------------------------
 
-const VALIDATORS: Readonly<Record<Validation, Validator>> = {
-  [Validation.Email]: isValidEmail,
-  [Validation.Phone]: isValidPhone,
-  [Validation.Password]: isValidPassword,
-  [Validation.Postal]: isValidPostal,
-  [Validation.InternationalPostal]: isValidInternationalPostal,
-  [Validation.CreditCard]: isValidCreditCard,
-  [Validation.InmateNumber]: isValidInmateNumber,
-  [Validation.Address]: isValidAddress,
-  [Validation.City]: isValidCity,
-  [Validation.State]: isValidState,
-  [Validation.Url]: isValidUrl,
-};
-
 /** Runs the validator of the given kind; a kind that is not a `Validation` member answers false. */
 export function validateFormat(kind: Validation | string, text: string | null | undefined): boolean {
-  if (!Object.prototype.hasOwnProperty.call(VALIDATORS, kind)) return false;
-  return VALIDATORS[kind as Validation](text);
+  // The table lives in the function, so that a build without callers of it can leave the validators
+  // that only it reaches out.
+  const validators: Readonly<Record<Validation, Validator>> = {
+    [Validation.Email]: isValidEmail,
+    [Validation.Phone]: isValidPhone,
+    [Validation.Password]: isValidPassword,
+    [Validation.Postal]: isValidPostal,
+    [Validation.InternationalPostal]: isValidInternationalPostal,
+    [Validation.CreditCard]: isValidCreditCard,
+    [Validation.InmateNumber]: isValidInmateNumber,
+    [Validation.Address]: isValidAddress,
+    [Validation.City]: isValidCity,
+    [Validation.State]: isValidState,
+    [Validation.Url]: isValidUrl,
+  };
+  if (!Object.prototype.hasOwnProperty.call(validators, kind)) return false;
+  return validators[kind as Validation](text);
 }
 
 // --- Postcard text ---------------------------------------------------------------------------------

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { setStatusBackground } from '@/common/Statusbar';
@@ -66,7 +65,9 @@ function start(action: (() => unknown) | undefined): void {
 export function Alert() {
   const [shown, setShown] = useState<{ payload: PopupPayload; id: number } | null>(null);
   const [typed, setTyped] = useState('');
-  const opacity = useSharedValue(1);
+  // Built-in animation (run by the native driver on the phone), so that the dialog, which is part of
+  // the first screen, needs no animation library at start-up.
+  const [opacity] = useState(() => new Animated.Value(1));
   const { t } = useTypedTranslation('Auth');
 
   useEffect(
@@ -79,10 +80,10 @@ export function Alert() {
 
   const isOpen = shown !== null;
   useEffect(() => {
-    opacity.value = withTiming(isOpen ? 1 : 0, { duration: 100 });
+    Animated.timing(opacity, { toValue: isOpen ? 1 : 0, duration: 100, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [isOpen, opacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
 
   if (!shown) return null;
   const { payload } = shown;

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { get as emoji } from 'node-emoji';
 
 import { AdjustableText } from '@/common/AdjustableText';
 import { GetContactDocument } from '@/screens/History/GetContact.graphql';
@@ -8,7 +7,8 @@ import { useAppQuery } from '@/services/graphql';
 import translator from '@/services/translation';
 import { Colors, GlobalStyles, Spacing, Typography } from '@/styles';
 import { ProfilePicTypes } from '@/types';
-import { capitalize } from '@/utils';
+import { emojiNamed } from '@/utils/emoji';
+import { capitalize } from '@/utils/utils';
 import { WINDOW } from '@/utils/window';
 import { ProfilePic } from '../ProfilePic';
 
@@ -22,7 +22,7 @@ export interface ContactSelectorCardProps {
 /** "💌 3 letters": the count of a contact's orders with the word for it. */
 export function mailCountLine(count: number): string {
   const word = translator.t(count === 1 ? 'ContactSelectorScreen.letter' : 'ContactSelectorScreen.letters');
-  return `${emoji('love_letter') ?? ''} ${count} ${word}`;
+  return `${emojiNamed('love_letter') ?? ''} ${count} ${word}`;
 }
 
 /** A contact's tile: colour band, initials, name and count of mail. */

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { IoniconsGlyphs } from '@/common/Icon/fontGlyphs';
 import { useChange } from '@/utils/useChange';
 import { useLatest } from '@/utils/useLatest';
 import styles, { pickerStyles, validityLooks } from './styles';
@@ -35,7 +35,7 @@ export interface PickerProps {
   testID?: string;
 }
 
-const DropIcon = () => <Ionicons name="chevron-down" size={22} color="gray" />;
+const DropIcon = () => <IoniconsGlyphs name="chevron-down" size={22} color="gray" />;
 
 /**
  * A drop-down select with an empty placeholder entry first. Once a choice was reported the frame shows

@@ -149,6 +149,11 @@ const Common = {
       'We’ve been making improvements to Velorin Mail that we can’t wait for you to see! In order to see these improvements, you need to update the app.',
     UpdateAppButton: 'Update app',
   },
+  // A part of the app whose code could not be loaded (no connection, say).
+  LoadFailure: {
+    Message: 'This part of the app could not be loaded. Check your connection and try again.',
+    Retry: 'Try again',
+  },
   // "UhOh" is deliberately absent: the error reporter shows its own fallback for it.
   Errors: {
     SomethingWentWrong: 'Sorry, something went wrong',

@@ -137,6 +137,10 @@ const Common = {
       '¡Hemos estado realizando mejoras en Velorin Mail que no podemos esperar a que las veas! Para ver estas mejoras, debe actualizar la aplicación.',
     UpdateAppButton: 'Actualizar aplicación',
   },
+  LoadFailure: {
+    Message: 'No se pudo cargar esta parte de la aplicación. Revise su conexión e inténtelo de nuevo.',
+    Retry: 'Intentar de nuevo',
+  },
   Errors: {
     SomethingWentWrong: 'Lo sentimos, algo salió mal',
     WeAreWorkingToFix:

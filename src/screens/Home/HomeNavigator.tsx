@@ -1,14 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import {
   createStackNavigator,
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { UpdateContact } from '@/screens/Settings/UpdateProfile';
 import { transparentModalOptions } from '@/app/transparentModalOptions';
-import { CheckoutConfirm, CheckoutWebView, ChooseTokenModal } from '@/screens/Checkout';
-import { TokenShop } from '@/screens/TokenShop';
+import { lazyScreen } from '@/common/LazyScreen';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
@@ -20,25 +18,48 @@ import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
-import { LetterFinalize, LetterOrderComplete, LetterReview, LetterSelectPhoto, LetterWriteMessage } from '../Letter';
-import {
-  HolidayFramesBottomSheet,
-  PhotoFinalize,
-  PhotoMain,
-  PhotoOrderComplete,
-  PhotoReview,
-  PhotoSelectSizeModal,
-  PhotoWriteMessage,
-} from '../Photo';
-import PhotoCollageModal from '../Photo/PhotoCollageModal';
 import { AddressBook } from './AddressBook';
-import { AddressBookAddContact, ContactMailing, FacilityDirectory } from './AddContact';
-import { AddressBookContact, FacilityPolicyBottomSheet } from './AddressBookContact';
 import AddContactIcon from './icons/AddContactIcon';
 import EditIcon from './icons/EditIcon';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+// The mail flows and the token purchase load when one of their screens is first opened.
+type FlowScreens = typeof import('./flowScreens');
+const flowScreens = () => import('./flowScreens');
+// Each screen takes its route's own properties from the stack, as when it was given directly.
+const flow = (name: keyof FlowScreens, sheet = false) =>
+  lazyScreen(() => flowScreens().then((screens) => screens[name] as ComponentType<object>), { sheet });
+const PhotoMain = flow('PhotoMain');
+const PhotoFinalize = flow('PhotoFinalize');
+const PhotoSelectSizeModal = flow('PhotoSelectSizeModal', true);
+const PhotoWriteMessage = flow('PhotoWriteMessage');
+const PhotoReview = flow('PhotoReview');
+const PhotoOrderComplete = flow('PhotoOrderComplete');
+const HolidayFramesBottomSheet = flow('HolidayFramesBottomSheet', true);
+const PhotoCollageModal = flow('PhotoCollageModal', true);
+const LetterSelectPhoto = flow('LetterSelectPhoto');
+const LetterWriteMessage = flow('LetterWriteMessage');
+const LetterReview = flow('LetterReview');
+const LetterFinalize = flow('LetterFinalize');
+const LetterOrderComplete = flow('LetterOrderComplete');
+const ChooseTokenModal = flow('ChooseTokenModal', true);
+const CheckoutWebView = flow('CheckoutWebView');
+const CheckoutConfirm = flow('CheckoutConfirm');
+const TokenShop = flow('TokenShop');
+
+// So do the screens past the address book: a contact's home, adding and editing a contact.
+type ContactScreens = typeof import('./contactScreens');
+const contactScreens = () => import('./contactScreens');
+const contactStep = (name: keyof ContactScreens, sheet = false) =>
+  lazyScreen(() => contactScreens().then((screens) => screens[name] as ComponentType<object>), { sheet });
+const AddressBookContact = contactStep('AddressBookContact');
+const FacilityPolicyBottomSheet = contactStep('FacilityPolicyBottomSheet', true);
+const AddressBookAddContact = contactStep('AddressBookAddContact');
+const FacilityDirectory = contactStep('FacilityDirectory');
+const ContactMailing = contactStep('ContactMailing');
+const UpdateContact = contactStep('UpdateContact');
 
 type HomeNavigation = StackNavigationProp<HomeStackParamList>;
 

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import * as amplitude from '@amplitude/analytics-react-native';
 import * as Application from 'expo-application';
 
+import { firstScreenShown } from '@/services/startup';
+
 import { AnalyticsProvider, useAnalyticsContext, type AnalyticsContextValue, type CampaignProps } from './AnalyticsProvider';
 
 jest.mock('@/services/environment', () => ({
@@ -27,6 +29,12 @@ function mount() {
 }
 
 const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+
+// The app has shown its first screen and the event-analytics client has loaded.
+beforeAll(async () => {
+  firstScreenShown();
+  await new Promise((done) => setTimeout(done, 20));
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
-import * as amplitude from '@amplitude/analytics-react-native';
-
 import type { EnvironmentName } from '@/services/environment';
+import { lazyClient } from '@/services/lazyClient';
+
+type AmplitudeSdk = Pick<typeof import('@amplitude/analytics-react-native'), 'init' | 'track' | 'setUserId' | 'identify' | 'Identify'>;
 
 export type EventProperties = Record<string, unknown>;
 
@@ -25,30 +26,39 @@ function redact(value: unknown): unknown {
 
 /**
  * The event-analytics service's default instance, started with the key; without a key every call is
- * skipped. Outside "production" each event and each identification is printed as a debug line.
+ * skipped and the service's code is never loaded. With a key, the service's code loads once the first
+ * screen has shown: what is sent before waits, in order, and goes out then. Outside "production" each
+ * event and each identification is printed as a debug line when it is made.
  */
 export function createEventClient({ key, env }: { key: string | undefined; env: EnvironmentName }): EventClient {
-  if (key) amplitude.init(key);
+  const service = lazyClient<AmplitudeSdk>(async () => {
+    const amplitude: AmplitudeSdk = await import('@amplitude/analytics-react-native');
+    amplitude.init(key as string);
+    return amplitude;
+  });
+  if (key) service.startAfterFirstScreen();
   const debug = (name: string, record: EventProperties) => {
     if (env !== 'production') console.debug(`[analytics] ${name}`, redact(record));
   };
   return {
     async track(name, properties) {
       debug(name, properties);
-      if (!key) return;
-      await amplitude.track(name, properties).promise;
+      await service.call(async (amplitude) => {
+        await amplitude.track(name, properties).promise;
+      });
     },
     setUserId(userId) {
       debug('identify', { email: userId });
-      if (key) amplitude.setUserId(userId);
+      service.use((amplitude) => amplitude.setUserId(userId));
     },
     setUserProperties(properties) {
-      if (!key) return;
-      const identify = new amplitude.Identify();
-      for (const [name, value] of Object.entries(properties)) {
-        identify.set(name, value as Parameters<typeof identify.set>[1]);
-      }
-      amplitude.identify(identify);
+      service.use((amplitude) => {
+        const identify = new amplitude.Identify();
+        for (const [name, value] of Object.entries(properties)) {
+          identify.set(name, value as Parameters<typeof identify.set>[1]);
+        }
+        amplitude.identify(identify);
+      });
     },
   };
 }

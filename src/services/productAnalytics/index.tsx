@@ -1,8 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import PostHog, { PostHogProvider } from 'posthog-react-native';
+import type PostHog from 'posthog-react-native';
 
 import { buildSetting } from '@/services/appConfig';
 import settings from '@/services/environment';
+import { lazyClient } from '@/services/lazyClient';
 
 export type ProductAnalyticsProperties = Record<string, string | number | boolean | null | undefined | string[]>;
 
@@ -24,40 +25,35 @@ export const disabledProductAnalytics: ProductAnalyticsClient = {
 
 const ProductAnalyticsContext = createContext<ProductAnalyticsClient>(disabledProductAnalytics);
 
-function wrap(posthog: PostHog): ProductAnalyticsClient {
+type Service = Pick<PostHog, 'capture' | 'identify' | 'reset' | 'getFeatureFlag'>;
+
+/**
+ * The client for a key: events sent in batches of 5, no automatic capture of screens, life-cycle
+ * events or touches. The service's code loads once the first screen has shown; what is sent before
+ * waits and goes out in order then, and feature flags read as unknown until the service has them.
+ */
+export function createProductAnalytics(key: string): ProductAnalyticsClient {
+  const service = lazyClient<Service>(async () => {
+    const { default: PostHogClient } = await import('posthog-react-native');
+    return new PostHogClient(key, { host: buildSetting('POSTHOG_HOST'), flushAt: 5, captureAppLifecycleEvents: false });
+  });
+  service.startAfterFirstScreen();
   return {
-    capture: (event, properties) => posthog.capture(event, properties as never),
-    identify: (userId, properties) => posthog.identify(userId, properties as never),
-    reset: () => posthog.reset(),
-    getFeatureFlag: (flag) => posthog.getFeatureFlag(flag),
+    capture: (event, properties) => service.use((posthog) => posthog.capture(event, properties as never)),
+    identify: (userId, properties) => service.use((posthog) => posthog.identify(userId, properties as never)),
+    reset: () => service.use((posthog) => posthog.reset()),
+    getFeatureFlag: (flag) => service.current()?.getFeatureFlag(flag),
   };
 }
 
 /**
- * Creates the product-analytics client (events sent in batches of 5, no automatic capture of screens,
- * life-cycle events or touches) and makes it available below. Without a key the client stays off.
+ * Creates the product-analytics client and makes it available below; without a key the client stays
+ * off and the service's code is never loaded.
  */
 export function ProductAnalyticsProvider({ children }: { children: ReactNode }) {
   const key = settings.POSTHOG_KEY;
-  const posthog = useMemo(
-    () =>
-      key
-        ? new PostHog(key, {
-            host: buildSetting('POSTHOG_HOST'),
-            flushAt: 5,
-            captureAppLifecycleEvents: false,
-          })
-        : undefined,
-    [key],
-  );
-  const value = useMemo(() => (posthog ? wrap(posthog) : disabledProductAnalytics), [posthog]);
-  const inner = <ProductAnalyticsContext.Provider value={value}>{children}</ProductAnalyticsContext.Provider>;
-  if (!posthog) return inner;
-  return (
-    <PostHogProvider client={posthog} autocapture={{ captureScreens: false, captureTouches: false }}>
-      {inner}
-    </PostHogProvider>
-  );
+  const value = useMemo(() => (key ? createProductAnalytics(key) : disabledProductAnalytics), [key]);
+  return <ProductAnalyticsContext.Provider value={value}>{children}</ProductAnalyticsContext.Provider>;
 }
 
 /** The product-analytics client of the app root. */

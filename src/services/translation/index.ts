@@ -7,9 +7,9 @@
  *   then the key itself. Fills no placeholders.
  * - `flatT(key)`: the flat catalogue alone.
  */
-import { format } from 'date-fns';
-import { enUS, es as esDateLocale } from 'date-fns/locale';
-import { getLocales } from 'expo-localization';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { es as esDateLocale } from 'date-fns/locale/es';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -21,6 +21,7 @@ import {
   type FlatCatalogue,
   type I18nNamespace,
 } from '@/i18n';
+import { firstLocaleTag } from '@/platform/deviceLocale';
 
 export { I18nNamespaceList, resources, flatResources };
 export type { AppLanguage, I18nNamespace };
@@ -30,7 +31,7 @@ const KEY_SEPARATOR = '.';
 
 function readDeviceLocale(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = firstLocaleTag();
     return typeof tag === 'string' && tag.trim() !== '' ? tag.trim() : 'en';
   } catch {
     return 'en';

@@ -1,4 +1,6 @@
-import semver from 'semver';
+// By path: the package root also brings its version ranges, which nothing here needs.
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 /**
  * A semantic version exactly as SemVer 2.0.0 writes it: no "v" prefix, no surrounding spaces, no
@@ -9,7 +11,7 @@ const SEMVER_PATTERN =
   /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
 
 export function isStrictSemver(value: unknown): value is string {
-  return typeof value === 'string' && SEMVER_PATTERN.test(value) && semver.valid(value) !== null;
+  return typeof value === 'string' && SEMVER_PATTERN.test(value) && valid(value) !== null;
 }
 
 export interface AppVersions {
@@ -32,8 +34,8 @@ export function computeUpdateFlags(versions: AppVersions, appVersion: string): U
   const { mobileAppVersion: newest, mobileAppMinimumSupportedVersion: minimum } = versions;
   if (!isStrictSemver(newest) || !isStrictSemver(minimum) || !isStrictSemver(appVersion)) return null;
   try {
-    const showOptionalUpdate = semver.gt(newest, appVersion);
-    const showRequiredUpdate = semver.gt(minimum, appVersion);
+    const showOptionalUpdate = gt(newest, appVersion);
+    const showRequiredUpdate = gt(minimum, appVersion);
     return { showOptionalUpdate, showRequiredUpdate };
   } catch {
     return null;

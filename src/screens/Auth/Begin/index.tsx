@@ -3,7 +3,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Body, Button, Header, Icon, InTextButtons } from '@/common';
+import Body from '@/common/Body';
+import { Button } from '@/common/Button';
+import Header from '@/common/Header';
+import { Icon } from '@/common/Icon';
+import InTextButtons from '@/common/InTextButtons';
 import { PagerView } from '@/platform/PagerView';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useProductAnalytics } from '@/services/productAnalytics';

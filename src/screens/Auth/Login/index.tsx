@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Button, InTextButtons, Input, KeyboardAvoider } from '@/common';
+import { Button } from '@/common/Button';
+import InTextButtons from '@/common/InTextButtons';
+import { Input } from '@/common/Input';
+import { KeyboardAvoider } from '@/common/KeyboardAvoider';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { FittedPicture } from '@/platform/FittedPicture';
-import { Photo, type PhotoGestureEnd } from '@/shared';
+import { Photo, type PhotoGestureEnd } from '@/shared/Photo';
 import { LayoutPositions } from '@/types';
 import { holidayFrameOf, placementAt } from '@/utils/designs';
 import { isFullPageLayout, type DesignsByPosition } from '@/utils/layouts';

@@ -1,4 +1,6 @@
-import { isValid, parseISO, format } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { ImageProps } from '@/common';
 

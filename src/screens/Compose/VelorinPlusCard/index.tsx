@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, TokenCoinIcon } from '@/common';
+import { FeatherGlyphs } from '@/common/Icon/fontGlyphs';
 import { useTypedTranslation } from '@/services/translation';
 import { Box, Colors, Heading, Text } from '@/styles';
 
@@ -27,7 +27,7 @@ export function VelorinPlusCard({ onPress, tokensLeft, style }: VelorinPlusCardP
         <Text style={styles.balance} testID="token-card-balance">
           {String(tokensLeft)}
         </Text>
-        <Feather name="chevron-right" size={20} color={Colors.BLACK_65} />
+        <FeatherGlyphs name="chevron-right" size={20} color={Colors.BLACK_65} />
       </Box>
     </TouchableOpacity>
   );

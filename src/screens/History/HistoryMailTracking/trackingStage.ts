@@ -1,4 +1,6 @@
-import { addBusinessDays, differenceInBusinessDays, isWithinInterval } from 'date-fns';
+import { addBusinessDays } from 'date-fns/addBusinessDays';
+import { differenceInBusinessDays } from 'date-fns/differenceInBusinessDays';
+import { isWithinInterval } from 'date-fns/isWithinInterval';
 
 import { TrackingEventNormalNameEnum as EventName } from '@/types';
 

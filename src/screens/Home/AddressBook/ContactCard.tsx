@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import { Icon } from '@/common';
 import { Avatar, initialsOf } from '@/shared/Avatar';

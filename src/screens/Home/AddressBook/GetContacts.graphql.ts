@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { Kind, type DefinitionNode, type FragmentDefinitionNode } from 'graphql';
+import type { DefinitionNode, FragmentDefinitionNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
 
 import { CurrentUserDocument, type UserContact } from '@/services/session/CurrentUser.graphql';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/common';
-import { VelorinPlusCard } from '@/screens/Compose';
+import { VelorinPlusCard } from '@/screens/Compose/VelorinPlusCard';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { PhotoLibrary } from '@/screens/Compose/PhotoLibrary';
 import { VersionUpdateOptionalBanner } from '@/screens/VersionUpdate';
@@ -14,7 +14,7 @@ import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import { useNavigationContext } from '@/services/navigation';
 import { useTypedTranslation } from '@/services/translation';
-import { MailProductCard } from '@/shared';
+import MailProductCard from '@/shared/MailProductCard';
 import { UpdatesTopBar } from '@/shared/UpdatesTopBar';
 import { WhiteScreen } from '@/shared/WhiteScreen';
 import { Heading, Text } from '@/styles';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Text, TouchableHighlight, View } from 'react-native';
 
 import { Icon } from '@/common';
+import { FeatherGlyphs } from '@/common/Icon/fontGlyphs';
 import { Colors } from '@/styles';
 
 import type { SettingsStackParamList } from '../routes';
@@ -33,7 +33,7 @@ export function AccountSettingsItem({ item }: { item: AccountSettingsEntry }) {
           <Icon svg={item.icon} />
         </View>
         <Text style={styles.title}>{item.title}</Text>
-        <Feather name="chevron-right" size={CHEVRON_SIZE} color={Colors.GRAY_300} />
+        <FeatherGlyphs name="chevron-right" size={CHEVRON_SIZE} color={Colors.GRAY_300} />
       </View>
     </TouchableHighlight>
   );

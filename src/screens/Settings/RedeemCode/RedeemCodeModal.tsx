@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ApolloCache } from '@apollo/client';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -118,42 +118,45 @@ export function RedeemCodeModal({ route, navigation }: Props) {
   const showError = !valid && focused && code !== '';
 
   return (
-    <Pressable testID="redeem-code-backdrop" style={styles.backdrop} onPress={() => sheet.current?.dismiss()}>
-      <BottomSheetModal
-        ref={sheet}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        handleComponent={SheetHandle}
-        onDismiss={onDismiss}
-        keyboardBehavior="interactive"
-      >
-        <BottomSheetView style={styles.sheet}>
-          <View testID="redeem-code-sheet">
-          <Heading variant="headlineTwo" style={styles.title}>
-            {t('RedeemCode.Title')}
-          </Heading>
-          <Text variant="bodyTwo">{`${firstName ?? ''} ${t('RedeemCode.Description')}`}</Text>
-          <SheetTextInput
-            testID="redeem-code-input"
-            value={code}
-            placeholder={t('RedeemCode.Placeholder')}
-            placeholderTextColor={Colors.GRAY_300}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={styles.input}
-          />
-          <View style={styles.errorLine}>
-            {showError && <Text variant="inputError">{t('RedeemCode.InvalidCode')}</Text>}
-          </View>
-          <Button buttonText={t('RedeemCode.Button')} enabled={valid} blocking={submitting} onPress={submit} />
-          </View>
-        </BottomSheetView>
-      </BottomSheetModal>
-    </Pressable>
+    // The sheet's own host, after the backdrop: a tap on the sheet never reaches the backdrop.
+    <BottomSheetModalProvider>
+      <Pressable testID="redeem-code-backdrop" style={styles.backdrop} onPress={() => sheet.current?.dismiss()}>
+        <BottomSheetModal
+          ref={sheet}
+          index={0}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          handleComponent={SheetHandle}
+          onDismiss={onDismiss}
+          keyboardBehavior="interactive"
+        >
+          <BottomSheetView style={styles.sheet}>
+            <View testID="redeem-code-sheet">
+            <Heading variant="headlineTwo" style={styles.title}>
+              {t('RedeemCode.Title')}
+            </Heading>
+            <Text variant="bodyTwo">{`${firstName ?? ''} ${t('RedeemCode.Description')}`}</Text>
+            <SheetTextInput
+              testID="redeem-code-input"
+              value={code}
+              placeholder={t('RedeemCode.Placeholder')}
+              placeholderTextColor={Colors.GRAY_300}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              onChangeText={onChangeText}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={styles.input}
+            />
+            <View style={styles.errorLine}>
+              {showError && <Text variant="inputError">{t('RedeemCode.InvalidCode')}</Text>}
+            </View>
+            <Button buttonText={t('RedeemCode.Button')} enabled={valid} blocking={submitting} onPress={submit} />
+            </View>
+          </BottomSheetView>
+        </BottomSheetModal>
+      </Pressable>
+    </BottomSheetModalProvider>
   );
 }
 

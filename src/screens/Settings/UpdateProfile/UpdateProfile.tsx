@@ -1,7 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { Button, Header, Input, KeyboardAvoider, Picker } from '@/common';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Button, Icon } from '@/common';
@@ -159,16 +159,18 @@ export function VelorinCreditsModal({ navigation, route }: Props) {
   return (
     <View style={{ flex: 1 }} testID="VelorinCreditsModal">
       <View style={styles.dim} />
-      <BottomSheetModal
-        ref={sheet}
-        index={0}
-        snapPoints={[sheetHeight(presentation, thankYou)]}
-        enableDynamicSizing={false}
-        handleComponent={SheetHandle}
-        onDismiss={onDismiss}
-      >
-        <BottomSheetView style={styles.content}>{content}</BottomSheetView>
-      </BottomSheetModal>
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          index={0}
+          snapPoints={[sheetHeight(presentation, thankYou)]}
+          enableDynamicSizing={false}
+          handleComponent={SheetHandle}
+          onDismiss={onDismiss}
+        >
+          <BottomSheetView style={styles.content}>{content}</BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
     </View>
   );
 }

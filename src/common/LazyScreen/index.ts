@@ -1,0 +1,2 @@
+export { lazyScreen, ScreenLoadFailure } from './LazyScreen';
+export type { LazyScreen, LazyScreenOptions, ScreenLoader } from './LazyScreen';

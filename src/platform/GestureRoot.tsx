@@ -1,0 +1,2 @@
+/** The view that roots the gesture system, around the whole app. */
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
