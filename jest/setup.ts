@@ -239,15 +239,7 @@ jest.mock('expo-image', () => {
 });
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIconFont() }));
-jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: mockIconFont() }));
-
-jest.mock('@expo/vector-icons/createIconSet', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const createIconSet = () => ({ name, ...props }: { name: string }) =>
-    React.createElement(Text, { ...props, testID: `icon-${name}` }, name);
-  return { __esModule: true, default: createIconSet };
-});
+jest.mock('@expo/vector-icons/createIconSet', () => ({ __esModule: true, default: () => mockIconFont() }));
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

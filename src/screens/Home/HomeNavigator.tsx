@@ -25,12 +25,17 @@ import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
+/**
+ * The screens of a module that loads when one of them is first opened. Each screen takes its route's
+ * own properties from the stack, as when it was given directly.
+ */
+const screensOf =
+  <M,>(load: () => PromiseLike<M>) =>
+  (name: keyof M, sheet = false) =>
+    lazyScreen(() => load().then((screens) => screens[name] as ComponentType<object>), { sheet });
+
 // The mail flows and the token purchase load when one of their screens is first opened.
-type FlowScreens = typeof import('./flowScreens');
-const flowScreens = () => import('./flowScreens');
-// Each screen takes its route's own properties from the stack, as when it was given directly.
-const flow = (name: keyof FlowScreens, sheet = false) =>
-  lazyScreen(() => flowScreens().then((screens) => screens[name] as ComponentType<object>), { sheet });
+const flow = screensOf(() => import('./flowScreens'));
 const PhotoMain = flow('PhotoMain');
 const PhotoFinalize = flow('PhotoFinalize');
 const PhotoSelectSizeModal = flow('PhotoSelectSizeModal', true);
@@ -50,10 +55,7 @@ const CheckoutConfirm = flow('CheckoutConfirm');
 const TokenShop = flow('TokenShop');
 
 // So do the screens past the address book: a contact's home, adding and editing a contact.
-type ContactScreens = typeof import('./contactScreens');
-const contactScreens = () => import('./contactScreens');
-const contactStep = (name: keyof ContactScreens, sheet = false) =>
-  lazyScreen(() => contactScreens().then((screens) => screens[name] as ComponentType<object>), { sheet });
+const contactStep = screensOf(() => import('./contactScreens'));
 const AddressBookContact = contactStep('AddressBookContact');
 const FacilityPolicyBottomSheet = contactStep('FacilityPolicyBottomSheet', true);
 const AddressBookAddContact = contactStep('AddressBookAddContact');
