@@ -5,7 +5,9 @@
  * cache); a load ends when its first screen is in the page. Printed: the median times, their ratio, the
  * script time and the JavaScript fetched before the first screen, raw and gzip. First signed out (the
  * welcome screen), then signed in with the seed account against the development server (the Home tab's
- * contact list).
+ * contact list). Between the two, the same for the floor kept in `bench/floor`: the libraries the app's
+ * first screen starts with (its fonts, GraphQL client, theme, translations and stack navigator) with one
+ * text and nothing of the app, the least any build of that screen could take.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -24,6 +26,7 @@ const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 const LOADS = 9;
 const APP_PORT = 4173;
 const BLANK_PORT = 4174;
+const FLOOR_PORT = 4175;
 const API_PORT = 8103;
 /** The first screen shown is within this many times the blank app's time. */
 const GOALS = { signedOut: 2.5, signedIn: 3 };
@@ -150,15 +153,30 @@ async function main() {
   const out = mkdtempSync(join(tmpdir(), 'velorin-start-'));
   let browser: Browser | undefined;
   try {
-    console.log('Building both web exports...');
+    console.log('Building the app, the blank app and the floor for the web...');
     exportWeb(ROOT, join(out, 'app'));
     exportWeb(join(ROOT, 'bench/blank'), join(out, 'blank'));
-    await Promise.all([serve(join(out, 'app'), APP_PORT), serve(join(out, 'blank'), BLANK_PORT), startDevelopmentServer()]);
+    exportWeb(join(ROOT, 'bench/floor'), join(out, 'floor'));
+    await Promise.all([
+      serve(join(out, 'app'), APP_PORT),
+      serve(join(out, 'blank'), BLANK_PORT),
+      serve(join(out, 'floor'), FLOOR_PORT),
+      startDevelopmentServer(),
+    ]);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
     const blank: Target = { name: 'blank app', url: `http://127.0.0.1:${BLANK_PORT}/`, dist: join(out, 'blank'), shown: '[data-testid="blank-text"]' };
     const signedOut: Target = { name: 'Velorin Mail', url: `http://127.0.0.1:${APP_PORT}/`, dist: join(out, 'app'), shown: '[data-testid="signed-out-root"]' };
     report('Signed out, welcome screen shown (median of 9 loads):', GOALS.signedOut, blank, signedOut, await compare(browser, blank, signedOut));
+
+    const floor: Target = { name: 'libraries alone', url: `http://127.0.0.1:${FLOOR_PORT}/`, dist: join(out, 'floor'), shown: '[data-testid="floor-text"]' };
+    report(
+      "Libraries alone, the first screen's without the app (bench/floor), text shown (median of 9 loads), against the signed-out goal:",
+      GOALS.signedOut,
+      blank,
+      floor,
+      await compare(browser, blank, floor),
+    );
 
     const request = (await browser.newContext()).request;
     const token = await seedAccountToken(request);
