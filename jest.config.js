@@ -10,9 +10,6 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/test'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      // The first test of a flow suite also loads the flow's screens and the navigators around them:
-      // 2-3 s alone, and near the 5 s default while every worker of a full run is busy.
-      testTimeout: 15000,
       transformIgnorePatterns,
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',

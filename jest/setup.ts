@@ -4,6 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 process.env.TZ = 'UTC';
 
+// The first test of a flow suite also loads the flow's screens and the navigators around them: 2-3 s
+// alone, and three to four times that while every worker of a full run is busy. (A project of a
+// multi-project jest config cannot set `testTimeout`; jest ignores it there with a warning.)
+jest.setTimeout(30000);
+
 // The React Native test environment has a window without a navigator; Apollo's dev checks read it.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
   (globalThis as { navigator?: unknown }).navigator = { product: 'ReactNative', userAgent: 'jest' };
