@@ -36,11 +36,15 @@ export function TabBarIconContainer({ children }: { children: ReactNode }) {
   return <View style={styles.iconBox}>{children}</View>;
 }
 
-const tabIcon = (focused: boolean, icon: string, focusedIcon: string) => (
-  <TabBarIconContainer>
-    <Icon svg={focused ? focusedIcon : icon} width={22} height={22} />
-  </TabBarIconContainer>
-);
+/** A tab's label and icon, each drawn in its focused or its resting look. */
+const tabOptions = (label: string, icon: string, focusedIcon: string) => ({
+  tabBarLabel: ({ focused }: { focused: boolean }) => <TabBarLabel focused={focused} label={label} />,
+  tabBarIcon: ({ focused }: { focused: boolean }) => (
+    <TabBarIconContainer>
+      <Icon svg={focused ? focusedIcon : icon} width={22} height={22} />
+    </TabBarIconContainer>
+  ),
+});
 
 /** The signed-in root's bottom tabs: Home, History and Settings. */
 export function MainStackScreen() {
@@ -48,30 +52,9 @@ export function MainStackScreen() {
   const tabBarStyle = tabBarVisible ? styles.tabBar : { display: 'none' as const };
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, tabBarStyle }}>
-      <Tabs.Screen
-        name="Home"
-        component={HomeNavigator}
-        options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} label="Home" />,
-          tabBarIcon: ({ focused }) => tabIcon(focused, HomeIcon, HomeIconFocused),
-        }}
-      />
-      <Tabs.Screen
-        name="History"
-        component={HistoryNavigator}
-        options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} label="History" />,
-          tabBarIcon: ({ focused }) => tabIcon(focused, HistoryIcon, HistoryIconFocused),
-        }}
-      />
-      <Tabs.Screen
-        name="Settings"
-        component={SettingsNavigator}
-        options={{
-          tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} label="Settings" />,
-          tabBarIcon: ({ focused }) => tabIcon(focused, SettingsIcon, SettingsIconFocused),
-        }}
-      />
+      <Tabs.Screen name="Home" component={HomeNavigator} options={tabOptions('Home', HomeIcon, HomeIconFocused)} />
+      <Tabs.Screen name="History" component={HistoryNavigator} options={tabOptions('History', HistoryIcon, HistoryIconFocused)} />
+      <Tabs.Screen name="Settings" component={SettingsNavigator} options={tabOptions('Settings', SettingsIcon, SettingsIconFocused)} />
     </Tabs.Navigator>
   );
 }
