@@ -240,6 +240,8 @@ jest.mock('expo-image', () => {
   Image.clearMemoryCache = jest.fn(async () => true);
   Image.clearDiskCache = jest.fn(async () => true);
   Image.prefetch = jest.fn(async () => true);
+  // Every picture loads unless a test says otherwise.
+  Image.loadAsync = jest.fn(async () => ({ width: 64, height: 64, release: jest.fn() }));
   return { __esModule: true, Image };
 });
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { LayoutPositions } from '@/types';
 
-import { designFromImage, designFromLibraryAsset, designsAreFilled, isDrawableUri, placementAt } from './designs';
+import { designFromImage, designFromLibraryAsset, designsAreFilled, drawnPhotoUris, isDrawableUri, photoUrisOf, placementAt, withoutPhotos } from './designs';
 import { blankLayout, type DesignPlacement } from './layouts';
 
 const placed = (uri: string): DesignPlacement => ({
@@ -76,4 +76,35 @@ test.each<[unknown, boolean]>([
   [12, false],
 ])('isDrawableUri(%p) is %s', (uri, expected) => {
   expect(isDrawableUri(uri)).toBe(expected);
+});
+
+describe('the photos of a slot map, for the checks that they still load', () => {
+  const framed = (uri: string): DesignPlacement => {
+    const placement = placed(uri);
+    return { ...placement, design: { ...placement.design, holidayFrame: 'https://frames.example/f.png' } };
+  };
+
+  test.each<[string, unknown, number, string[], string[]]>([
+    ['unused slots: checked when restored, not drawn', { ...blankLayout(), '1': placed('blob:a'), '3': placed('blob:c') }, 1, ['blob:a', 'blob:c'], ['blob:a']],
+    ['the same photo twice is one address', { ...blankLayout(), '1': placed('blob:a'), '2': placed('blob:a') }, 2, ['blob:a'], ['blob:a']],
+    ['a "HALF" frame shows its frame alone: its photo is not drawn', { ...blankLayout(), '1': framed('blob:a'), '2': placed('blob:b') }, 2, ['blob:a', 'blob:b'], ['blob:b']],
+    ['a cover frame is drawn over its photo', { ...blankLayout(), '1': framed('blob:a') }, 1, ['blob:a'], ['blob:a']],
+    ['a frame with no photo, and a malformed slot, have no address', { '1': framed('unset'), '2': { design: null } }, 2, [], []],
+  ])('%s', (_name, designs, layoutId, saved, drawn) => {
+    expect(photoUrisOf(designs)).toEqual(saved);
+    expect(drawnPhotoUris(designs, layoutId)).toEqual(drawn);
+  });
+
+  test('taking photos off: a plain slot empties, a framed one keeps its frame, others and an unchanged map stay as they are', () => {
+    const designs = { ...blankLayout(), '1': framed('blob:a'), '2': placed('blob:a'), '3': placed('blob:b') };
+    const { designs: next, removed } = withoutPhotos(designs, new Set(['blob:a']));
+    expect(removed).toEqual([LayoutPositions.One, LayoutPositions.Two]);
+    expect(next['1']).toEqual(framed('unset'));
+    expect([next['2'], next['3']]).toEqual([null, designs['3']]);
+    expect(designs['1']?.design.asset.uri).toBe('blob:a');
+
+    const untouched = withoutPhotos(designs, new Set(['blob:z']));
+    expect(untouched).toEqual({ designs, removed: [] });
+    expect(untouched.designs).toBe(designs);
+  });
 });

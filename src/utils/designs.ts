@@ -6,10 +6,10 @@ import { Platform } from 'react-native';
 
 import type { MediaAsset } from '@/platform/mediaLibrary';
 import type { PickedImage } from '@/platform/photoPicker';
-import type { Design, LayoutPositions } from '@/types';
+import { LayoutPositions, type Design } from '@/types';
 
 import { isRecord } from './guards';
-import { mapIdToPositionsUsed, type DesignPlacement } from './layouts';
+import { mapIdToPositionsUsed, type DesignPlacement, type DesignsByPosition } from './layouts';
 
 const size = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -51,6 +51,50 @@ export function placementAt(designs: unknown, position: LayoutPositions): Design
  */
 export function designsAreFilled(designs: unknown, layoutId: unknown): boolean {
   return mapIdToPositionsUsed(layoutId).every((position) => placementAt(designs, position) !== null);
+}
+
+const POSITIONS = Object.values(LayoutPositions) as LayoutPositions[];
+
+/** The address a frame design holds when it has no photo: no address, so nothing is drawn for it. */
+export const NO_PICTURE = 'unset';
+
+/** The picture addresses of every photo in a slot map, each once (a placement with no drawable picture has none). */
+export function photoUrisOf(designs: unknown): string[] {
+  const uris = POSITIONS.map((position) => placementAt(designs, position)?.design.asset.uri);
+  return [...new Set(uris.filter(isDrawableUri))];
+}
+
+/**
+ * The addresses of the photos that the canvas draws for the layout, each once: those of the slots the
+ * layout uses, except the photo of a "HALF" holiday frame (layout 2), whose slot shows the frame alone.
+ */
+export function drawnPhotoUris(designs: unknown, layoutId: number): string[] {
+  const uris = mapIdToPositionsUsed(layoutId).map((position) => {
+    const design = placementAt(designs, position)?.design;
+    if (!design || (layoutId === 2 && holidayFrameOf(design))) return undefined;
+    return design.asset.uri;
+  });
+  return [...new Set(uris.filter(isDrawableUri))];
+}
+
+/**
+ * The slot map without the photos at these addresses: a slot holding such a photo becomes empty,
+ * unless it holds a holiday frame too, which stays without its photo. Answers the new map and the
+ * slots that changed (none: the map given, unchanged).
+ */
+export function withoutPhotos(designs: DesignsByPosition, uris: ReadonlySet<string>): { designs: DesignsByPosition; removed: LayoutPositions[] } {
+  const removed = POSITIONS.filter((position) => {
+    const uri = placementAt(designs, position)?.design.asset.uri;
+    return uri !== undefined && uris.has(uri);
+  });
+  if (removed.length === 0) return { designs, removed };
+  const next = { ...designs };
+  for (const position of removed) {
+    const placement = next[position] as DesignPlacement;
+    const frame = holidayFrameOf(placement.design);
+    next[position] = frame ? { ...placement, design: { ...placement.design, asset: { ...placement.design.asset, uri: NO_PICTURE } } } : null;
+  }
+  return { designs: next, removed };
 }
 
 /** The holiday-frame address of a design, when it has a usable one. */

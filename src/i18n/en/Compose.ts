@@ -10,6 +10,7 @@ const Compose = {
     NotAcceptedByFacility: 'Not accepted by this facility',
     FrontNotCaptured: 'The postcard front could not be captured. Please try again.',
     PhotoNotReadable: 'This photo could not be read. Please choose another one.',
+    PhotoPickAgain: 'A photo could not be loaded any more and was removed. Please pick it again.',
     smallPostcardTitle: 'Small',
     mediumPostcardTitle: 'Medium',
     largePostcardTitle: 'Large',

@@ -10,6 +10,7 @@ const Compose = {
     NotAcceptedByFacility: 'No aceptado por este centro',
     FrontNotCaptured: 'No se pudo capturar el frente de la postal. Inténtelo de nuevo.',
     PhotoNotReadable: 'No se pudo leer esta foto. Elija otra.',
+    PhotoPickAgain: 'Una foto ya no se pudo cargar y se quitó. Vuelva a elegirla.',
     smallPostcardTitle: 'Pequeña',
     mediumPostcardTitle: 'Mediana',
     largePostcardTitle: 'Grande',

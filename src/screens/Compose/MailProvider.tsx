@@ -261,10 +261,13 @@ function useMail(): MailContextValue {
   const orderInFlight = useRef<Promise<CreatedOrder> | undefined>(undefined);
   /** The last order created, with the item it was created for; forgotten when the item is reset. */
   const placedOrder = useRef<{ item: string; order: CreatedOrder } | undefined>(undefined);
+  /** Counts the resets of the item: a product lookup started for an earlier item must not touch this one. */
+  const itemGeneration = useRef(0);
 
   const updateMailDraft = useCallback((partial: Partial<MailDraftState>) => setMailDraft((old) => ({ ...old, ...partial })), [setMailDraft]);
 
   const deleteMailDraft = useCallback(() => {
+    itemGeneration.current += 1;
     placedOrder.current = undefined;
     setSelectedPhotos([]);
     setPage(0);
@@ -274,8 +277,18 @@ function useMail(): MailContextValue {
 
   const updatePageCount = useCallback(() => setPage((current) => current + 1), []);
 
-  const getMailProduct = useCallback(
-    async (type: MailProductType, printSize: PrintSize | PrintSizeKey | undefined, facilityId?: string | null) => {
+  /**
+   * Fetches the facility's products and keeps its postcards as the sizes on offer; gives the first
+   * product of the type (and size). While `stillCurrent` answers false once the answer is in, the
+   * lookup changes nothing and gives nothing.
+   */
+  const lookUpMailProduct = useCallback(
+    async (
+      type: MailProductType,
+      printSize: PrintSize | PrintSizeKey | undefined,
+      facilityId: string | null | undefined,
+      stillCurrent: () => boolean,
+    ): Promise<{ current: boolean; product?: MailProduct }> => {
       let result;
       try {
         result = await client.query({
@@ -284,22 +297,34 @@ function useMail(): MailContextValue {
           errorPolicy: 'all',
         });
       } catch (caught) {
+        if (!stillCurrent()) return { current: false };
         setAvailablePostcardSizes([]);
         throw toError(caught);
       }
+      if (!stillCurrent()) return { current: false };
       const products = result.data?.mailProducts;
       // No data reads as no sizes (an empty list, which the size sheet can draw).
       setAvailablePostcardSizes(products ? products.filter((product) => product.type === MailProductType.Postcard) : []);
       if (result.error) throw result.error;
-      return products?.find((product) => product.type === type && (!printSize || product.printSize === printSize));
+      return { current: true, product: products?.find((product) => product.type === type && (!printSize || product.printSize === printSize)) };
     },
     [client],
+  );
+
+  const getMailProduct = useCallback(
+    async (type: MailProductType, printSize: PrintSize | PrintSizeKey | undefined, facilityId?: string | null) =>
+      (await lookUpMailProduct(type, printSize, facilityId, () => true)).product,
+    [lookUpMailProduct],
   );
 
   const newMailDraft = useCallback(
     async (contactId: string, type: MailProductType, printSize?: PrintSize | PrintSizeKey, facilityId?: string | null) => {
       deleteMailDraft();
-      const product = await getMailProduct(type, printSize, facilityId);
+      // An item reset or started anew while the products are on their way is no longer this start's:
+      // the late answer changes nothing (neither the item, nor the page, nor the sizes on offer).
+      const generation = itemGeneration.current;
+      const { current, product } = await lookUpMailProduct(type, printSize, facilityId, () => itemGeneration.current === generation);
+      if (!current) return;
       const size = printSize || (product?.type === MailProductType.Postcard ? '4x6' : '8_5x11');
       updateMailDraft({
         contactId,
@@ -313,7 +338,7 @@ function useMail(): MailContextValue {
       });
       setPage(0);
     },
-    [deleteMailDraft, getMailProduct, updateMailDraft],
+    [deleteMailDraft, lookUpMailProduct, updateMailDraft],
   );
 
   const getMailDraft = useCallback(async () => {

@@ -147,6 +147,90 @@ describe('starting an item', () => {
   });
 });
 
+describe('a start overtaken before its products arrive', () => {
+  /** A letter and a 4x6 card of the facility, told apart by their ids. */
+  const productsOf = (facility: string, letterPages: number) => [
+    product(`${facility}-letter`, MailProductType.Letter, PrintSize['8_5x11'], { maxPages: letterPages }),
+    product(`${facility}-4x6`, MailProductType.Postcard, PrintSize['4x6']),
+  ];
+  const B_ITEM = { contactId: 'cB', mailProductId: 'fB-letter', maxPages: 5, facilityId: 'fB', type: MailProductType.Letter };
+  const B_PAGE: SelectedPhoto = { uri: 'file:///b-page.png', storageObjectId: 'sB', uploadUrl: 'http://up/sB' };
+
+  /** Starts a letter for contact A at facility fA, whose products wait for `release`. */
+  function startHeld(handlers: Handlers = {}) {
+    let release!: (answer: Answer) => void;
+    const held = new Promise<Answer>((resolve) => {
+      release = resolve;
+    });
+    const mounted = mount({
+      GetMailProducts: ({ facilityId }) => (facilityId === 'fA' ? held : products(productsOf(String(facilityId), 5))),
+      ...handlers,
+    });
+    let startA!: Promise<void>;
+    act(() => {
+      startA = mounted.result.current.newMailDraft('cA', MailProductType.Letter, PrintSize['8_5x11'], 'fA');
+    });
+    return { mounted, startA, release };
+  }
+
+  test.each<[string, Answer]>([
+    ['its products arrive', products(productsOf('fA', 3))],
+    ['its product fetch fails', { networkError: new Error('Network request failed') }],
+  ])("contact B started meanwhile keeps B's item when A's lookup ends: %s", async (_label, lateAnswer) => {
+    const { mounted, startA, release } = startHeld({
+      GetMailDraft: () => ({ data: { mailDraft: draftResponse() } }),
+      CurrentUser: () => ({ data: { me: makeMe([]) } }),
+      CreateOrder: () => ({ data: { createOrder: { __typename: 'Order', id: 'o1', status: 'REQUESTED' } } }),
+    });
+    await act(() => mounted.result.current.newMailDraft('cB', MailProductType.Letter, PrintSize['8_5x11'], 'fB'));
+    expect(mounted.result.current.mailDraft).toMatchObject(B_ITEM);
+    // B's letter is under way: a text and a photo page.
+    act(() => {
+      mounted.result.current.updateMailDraft({ textContent: 'Dear B' });
+      mounted.result.current.setSelectedPhotos([B_PAGE]);
+      mounted.result.current.updatePageCount();
+    });
+
+    await act(async () => {
+      release(lateAnswer);
+      await expect(startA).resolves.toBeUndefined();
+    });
+    const { mailDraft, selectedPhotos, page, availablePostcardSizes } = mounted.result.current;
+    expect(mailDraft).toMatchObject({ ...B_ITEM, textContent: 'Dear B' });
+    expect(mailDraft.pageTextBoundaries).toEqual(productsOf('fB', 5)[0].pageTextBoundaries);
+    expect([selectedPhotos, page]).toEqual([[B_PAGE], 1]);
+    expect(availablePostcardSizes.map((entry) => entry.id)).toEqual(['fB-4x6']);
+
+    // Priced and ordered for B.
+    await act(() => mounted.result.current.getMailDraft());
+    await act(() => mounted.result.current.createOrder());
+    for (const operation of ['GetMailDraft', 'CreateOrder']) {
+      expect(inputOf(mounted, operation)).toMatchObject({ contactId: 'cB', mailProductId: 'fB-letter', photoIds: ['sB'] });
+    }
+  });
+
+  test('an item reset meanwhile (the user went back) stays reset when the products arrive', async () => {
+    const { mounted, startA, release } = startHeld();
+    act(() => mounted.result.current.deleteMailDraft());
+    await act(async () => {
+      release(products(productsOf('fA', 3)));
+      await startA;
+    });
+    expect(mounted.result.current.mailDraft).toEqual(INITIAL_MAIL_DRAFT);
+    expect(mounted.result.current.availablePostcardSizes).toEqual([]);
+  });
+
+  test('a start that is not overtaken still takes its products when they come late', async () => {
+    const { mounted, startA, release } = startHeld();
+    expect(mounted.result.current.mailDraft).toEqual(INITIAL_MAIL_DRAFT);
+    await act(async () => {
+      release(products(productsOf('fA', 3)));
+      await startA;
+    });
+    expect(mounted.result.current.mailDraft).toMatchObject({ contactId: 'cA', mailProductId: 'fA-letter', maxPages: 3, facilityId: 'fA' });
+  });
+});
+
 describe('laying out and pricing the item', () => {
   test.each<[string, string, string]>([
     ['a double quote and a line break are escaped', 'He said "hi"\n', '"He said \\"hi\\"\\n"'],

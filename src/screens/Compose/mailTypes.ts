@@ -61,7 +61,10 @@ export interface MailContextValue {
   /** Fetches the facility's products, keeps its postcards as `availablePostcardSizes`, gives the first of the type (and size). */
   getMailProduct: (type: MailProductType, printSize: PrintSize | PrintSizeKey | undefined, facilityId?: string | null) => Promise<MailProduct | undefined>;
   mailDraft: MailDraftState;
-  /** Resets the item and starts a new one for the contact with the facility's product of the type (and size). */
+  /**
+   * Resets the item and starts a new one for the contact with the facility's product of the type (and
+   * size). A start whose item is reset or started anew before its products arrive changes nothing.
+   */
   newMailDraft: (contactId: string, type: MailProductType, printSize?: PrintSize | PrintSizeKey, facilityId?: string | null) => Promise<void>;
   /** Asks the back end to lay out and price the item; does not store the answer. */
   getMailDraft: () => Promise<MailDraftResponse>;

@@ -8,8 +8,10 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { SelectedPhoto } from '@/screens/Compose/MailProvider';
 import { FACILITY_PRODUCTS, type Answer } from '@/screens/Compose/testing/mailHarness';
+import { picturesAnswer, type PictureAnswer } from '@/screens/Compose/testing/pictures';
 import { navigationRef } from '@/screens/Home/testing/homeHarness';
 import { productAnalytics, reportError, session } from '@/screens/Home/testing/mocks';
+import { recordToasts } from '@/screens/Home/testing/screenHelpers';
 import { contactAndFacility } from '@/screens/MailFlow/testing/fixtures';
 import { currentRoute, holders, lastOf, mountFlow, settle } from '@/screens/MailFlow/testing/flowHarness';
 import { LayoutPositions, MailProductType, type Design } from '@/types';
@@ -21,6 +23,14 @@ import { LETTER_PREVIEW_THUMB_WIDTH } from '../LetterReview/LetterPreviewThumbna
 const capture = captureRef as jest.Mock;
 const launchPicker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const sentryMessage = Sentry.captureMessage as jest.Mock;
+const toasts = recordToasts();
+
+const HINT = 'Add a full page with photos to your letter. You can skip this step.';
+const PICK_AGAIN = 'A photo could not be loaded any more and was removed. Please pick it again.';
+
+/** The photos named here answer the image loader as told; every other picture loads. */
+const photosAnswer = (answers: Record<string, PictureAnswer>) =>
+  picturesAnswer(Object.fromEntries(Object.entries(answers).map(([name, answer]) => [`file:///photos/${name}.jpg`, answer])));
 
 const design = (name: string): Design => ({
   asset: { uri: `file:///photos/${name}.jpg`, width: 3000, height: 2000, type: 'local' },
@@ -110,6 +120,7 @@ beforeEach(async () => {
   storageAnswers = [];
   storageObjects = 0;
   capture.mockImplementation(async (_view: unknown, options: { format: string }) => `file:///tmp/capture.${options.format}`);
+  picturesAnswer();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -357,6 +368,71 @@ describe('the page and the saved draft', () => {
     await pick('owl');
     expect([slot('1'), slot('2'), slot('3')]).toEqual(['file:///photos/cat.jpg', 'file:///photos/lake.jpg', 'file:///photos/owl.jpg']);
     expect(savedDraft()).toMatchObject({ layoutId: 7, designs: { ...saved, [LayoutPositions.One]: placed('cat'), [LayoutPositions.Three]: placed('owl') } });
+  });
+
+  test.each<[string, Record<string, PictureAnswer>, (string | null)[], boolean]>([
+    ['every photo loads: all come back, no line', {}, ['beach', 'lake', 'owl'], false],
+    ['a photo that no longer loads is taken off, with the line; the others stay', { beach: 'gone' }, [null, 'lake', 'owl'], true],
+    ['a photo that gives no answer in time stays (the capture looks again)', { owl: 'silent' }, ['beach', 'lake', 'owl'], false],
+    ['every photo gone: an empty page', { beach: 'gone', lake: 'gone', owl: 'gone' }, [null, null, null], true],
+  ])('the saved draft comes back: %s', async (_label, answers, expected, line) => {
+    photosAnswer(answers);
+    const saved: DesignsByPosition = {
+      ...blankLayout(),
+      [LayoutPositions.One]: placed('beach'),
+      [LayoutPositions.Two]: placed('lake'),
+      [LayoutPositions.Three]: placed('owl'),
+    };
+    await openPhotoPages(undefined, () => holders().mail.updateLetterDraft('c1', { textContent: 'Dear Marcus', designs: saved, layoutId: 7 }));
+    await settle(3000);
+
+    const shown = expected.map((name) => (name ? `file:///photos/${name}.jpg` : null));
+    expect([slot('1'), slot('2'), slot('3')]).toEqual(shown);
+    expect(screen.queryByText(PICK_AGAIN) !== null).toBe(line);
+    expect(screen.queryByText(HINT) !== null).toBe(!line);
+    // The saved draft loses the photos taken off, and keeps its text and layout.
+    const kept = Object.fromEntries(Object.entries(saved).map(([position, placement]) => [position, placement && shown.includes(placement.design.asset.uri) ? placement : null]));
+    expect(savedDraft()).toEqual({ textContent: 'Dear Marcus', layoutId: 7, designs: kept });
+  });
+
+  test('after a photo is taken off at restore, a photo picked again takes its slot and the hint comes back', async () => {
+    photosAnswer({ beach: 'gone' });
+    await openPhotoPages(undefined, () => holders().mail.updateLetterDraft('c1', { designs: { ...blankLayout(), [LayoutPositions.One]: placed('beach') } }));
+    await settle(3000);
+    expect(slot('1')).toBeNull();
+    expect(screen.getByText(PICK_AGAIN)).toBeTruthy();
+
+    await pick('lake');
+    expect(slot('1')).toBe('file:///photos/lake.jpg');
+    expect(screen.queryByText(PICK_AGAIN)).toBeNull();
+    expect(screen.getByText(HINT)).toBeTruthy();
+  });
+
+  test.each<[string, PictureAnswer]>([
+    ['no longer loads', 'gone'],
+    ['gives no answer in time', 'silent'],
+  ])('Next with a photo that %s: no capture, no storage object; told, the photo off, and the page stays', async (_label, answer) => {
+    const flow = await openPhotoPages();
+    await pick('beach');
+    // The file went away after it was placed.
+    photosAnswer({ beach: answer });
+    await pressNext(4000);
+
+    expect(capture).not.toHaveBeenCalled();
+    expect(flow.sent('CreateStorageObjectMutation')).toHaveLength(0);
+    expect(holders().mail.selectedPhotos).toEqual([]);
+    expect(toasts).toEqual([{ type: 'error', text: PICK_AGAIN }]);
+    expect(slot('1')).toBeNull();
+    expect(screen.getByText(PICK_AGAIN)).toBeTruthy();
+    expect(savedDraft()?.designs?.[LayoutPositions.One]).toBeNull();
+    expect(nextEvents()).toHaveLength(0);
+    expect(currentRoute()).toBe('LetterSelectPhoto');
+    expect(holders().nav).toMatchObject({ canGoForward: true, updating: false });
+
+    // The page is now empty: Next goes on without a photo page.
+    await pressNext();
+    expect(currentRoute()).toBe('LetterWriteMessage');
+    expect(capture).not.toHaveBeenCalled();
   });
 
   test('leaving the page shows the tab bar again and sets the stack back to cards', async () => {

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { captureView } from '@/platform/capture';
 import { CustomImages } from '@/screens/Compose/CustomImages';
 import { useMailContext, type SelectedPhoto } from '@/screens/Compose/MailProvider';
+import { photosNotLoading } from '@/screens/Compose/photoChecks';
 import { PhotoTray } from '@/screens/Compose/PhotoTray';
 import { Tray } from '@/screens/Compose/Tray';
 import type { HomeStackParamList } from '@/screens/Home/routes';
@@ -15,11 +16,12 @@ import { captureMessage } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppMutation } from '@/services/graphql';
 import { useNavigationContext } from '@/services/navigation';
+import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderRight } from '@/shared/Header';
 import { WhiteScreen } from '@/shared/WhiteScreen';
 import { LayoutPositions, MailProductType, PrintSize, type Design } from '@/types';
-import { designsAreFilled, placementOf } from '@/utils/designs';
+import { designsAreFilled, drawnPhotoUris, photoUrisOf, placementOf, withoutPhotos } from '@/utils/designs';
 import { toError } from '@/utils/guards';
 import { blankLayout, type DesignsByPosition } from '@/utils/layouts';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '@/utils/sizes';
@@ -41,6 +43,7 @@ export const AFTER_CAPTURE_WAIT = 500;
 
 export const STORAGE_OBJECT_FAILURE = 'Could not create storage object';
 export const CAPTURE_FAILURE = 'Could not render the photo page';
+export const PHOTO_NOT_LOADED = 'A photo of the page did not load';
 
 /** Raised when a step of Next fails in a way the user has been told about. */
 class NextStepError extends Error {}
@@ -71,6 +74,8 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
   const [designs, setDesigns] = useState<DesignsByPosition>(blankLayout);
   const [layoutId, setLayoutId] = useState(FIRST_PAGE_LAYOUT);
   const [activePosition, setActivePosition] = useState(LayoutPositions.One);
+  /** Set when photos that no longer load were taken off the page; a photo placed clears it. */
+  const [photoDropped, setPhotoDropped] = useState(false);
   const pageFull = designsAreFilled(designs, layoutId);
   /** The rendered page under edit; kept across captures so that a page keeps its storage object. */
   const pageRecord = useRef<SelectedPhoto | undefined>(selectedPhotos[page]);
@@ -95,6 +100,16 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
   /** Shows a new arrangement of the page and saves it as the contact's letter draft. */
   const showDesigns = (next: DesignsByPosition) => {
     setDesigns(next);
+    setPhotoDropped(false);
+    updateLetterDraft(activeContact, { designs: next });
+  };
+
+  /** Takes the photos at these addresses off the page (and the saved draft), with the line that says so. */
+  const dropPhotos = (uris: ReadonlySet<string>) => {
+    const { designs: next, removed } = withoutPhotos(designs, uris);
+    if (removed.length === 0) return;
+    setDesigns(next);
+    setPhotoDropped(true);
     updateLetterDraft(activeContact, { designs: next });
   };
 
@@ -115,7 +130,15 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
     setActivePosition(LayoutPositions.One);
     if (!activeContact) return;
     const saved = getLetterDraft(activeContact);
-    if (saved?.designs) setDesigns(saved.designs);
+    if (saved?.designs) {
+      setDesigns(saved.designs);
+      // A saved photo can stop loading while the draft waits (a restart, a reload of the web page):
+      // it is taken off once the checks are in, rather than drawn blank and printed so.
+      const contact = activeContact;
+      void photosNotLoading(photoUrisOf(saved.designs), { strict: false }).then((dead) => {
+        if (dead.size > 0 && mounted.current && handlers.current.contact === contact) handlers.current.dropPhotos(dead);
+      });
+    }
     if (saved?.layoutId !== undefined) setLayoutId(saved.layoutId);
   };
 
@@ -162,6 +185,13 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
 
   /** Captures the page and puts it, with its storage object, into the letter's photo pages. */
   const renderPage = async () => {
+    // Never a page with a photo that has not loaded: it would be printed blank.
+    const notLoaded = await photosNotLoading(drawnPhotoUris(designs, layoutId), { strict: true });
+    if (notLoaded.size > 0) {
+      handlers.current.dropPhotos(notLoaded);
+      toast({ type: 'error', text: t('Compose.PhotoPickAgain') });
+      throw new NextStepError(PHOTO_NOT_LOADED);
+    }
     const captured = await capturePage();
     if (!captured) {
       captureMessage('Letter: Capture snapshot photo is undefined', 'warning');
@@ -204,7 +234,14 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
     navigation.navigate('PhotoCollageModal', { type: 'collage' });
   };
 
-  const handlers = useLatest({ gainFocus, arrive, next });
+  const handlers = useLatest({ gainFocus, arrive, next, dropPhotos, contact: activeContact });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderRight onPress={() => handlers.current.next()} /> });
@@ -267,7 +304,13 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
 
   return (
     <View style={styles.screen} testID="LetterSelectPhoto">
-      <Text style={styles.hint}>{t('Letter.AddFullPage')}</Text>
+      {photoDropped ? (
+        <Text style={[styles.hint, styles.pickAgain]} testID="photo-pick-again">
+          {t('Compose.PhotoPickAgain')}
+        </Text>
+      ) : (
+        <Text style={styles.hint}>{t('Letter.AddFullPage')}</Text>
+      )}
       <View ref={canvas} collapsable={false} style={styles.canvas} testID="letter-canvas">
         <CustomImages
           layoutId={layoutId}

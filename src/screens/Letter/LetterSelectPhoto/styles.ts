@@ -22,6 +22,10 @@ export const styles = StyleSheet.create({
     color: Colors.VELORIN_BLACK,
     textAlign: 'center',
   },
+  /** In place of the hint while photos that no longer loaded are to be picked again. */
+  pickAgain: {
+    color: Colors.ERROR,
+  },
   /** The page as it will be printed: an 8.5 × 11 sheet that the capture takes whole. */
   canvas: {
     ...GlobalStyles.shadow,

@@ -11,6 +11,7 @@ import type { ToastPayload } from '@/services/toast';
 import { UnifiedFront } from '@/screens/Compose';
 import type { PhotoDraft } from '@/screens/Compose/MailProvider';
 import { FACILITY_PRODUCTS, product, type Answer, type Handlers } from '@/screens/Compose/testing/mailHarness';
+import { picturesAnswer } from '@/screens/Compose/testing/pictures';
 import { navigationRef } from '@/screens/Home/testing/homeHarness';
 import { analytics, productAnalytics, reportError, session } from '@/screens/Home/testing/mocks';
 import { contactAndFacility } from '@/screens/MailFlow/testing/fixtures';
@@ -126,6 +127,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   session.authenticated = true;
   storageIds = ['so1', 'so2', 'so3'];
+  picturesAnswer();
   let shot = 0;
   capture.mockReset();
   capture.mockImplementation(async (_target: unknown, options: { format: string }) => {
@@ -410,6 +412,50 @@ describe('Next', () => {
   test('without the canvas on screen nothing is captured', async () => {
     await expect(updateSnapshot({ current: null })).resolves.toBeUndefined();
     expect(capture).not.toHaveBeenCalled();
+  });
+});
+
+describe('photos that no longer load', () => {
+  const PICK_AGAIN = 'A photo could not be loaded any more and was removed. Please pick it again.';
+  const photoAt = (uri: string) => placementOf(photoDesign(uri));
+  const framed = (uri: string) => placementOf({ ...photoDesign(uri), holidayFrame: COVER.url });
+
+  test.each<[string, PhotoDraft['designs'], number, (string | undefined)[], boolean]>([
+    ['every photo loads: the draft comes back whole', { ...blankLayout(), '1': photoAt('file:///a.jpg'), '2': photoAt('file:///b.jpg') }, 2, ['file:///a.jpg', 'file:///b.jpg'], false],
+    ['the gone photo is taken off, the other stays', { ...blankLayout(), '1': photoAt('file:///gone.jpg'), '2': photoAt('file:///b.jpg') }, 2, [undefined, 'file:///b.jpg'], true],
+    ['the only photo gone: an empty card', { ...blankLayout(), '1': photoAt('file:///gone.jpg') }, 1, [undefined, undefined], true],
+    ['a cover frame over a gone photo keeps its frame', { ...blankLayout(), '1': framed('file:///gone.jpg') }, 1, ['unset', undefined], true],
+  ])('a continued draft: %s', async (_label, designs, layoutId, shown, line) => {
+    picturesAnswer({ 'file:///gone.jpg': 'gone' });
+    await openWithSavedDraft({ textContent: 'Dear Sam', layoutId, designs });
+    await settle(3000);
+    expect([slot(LayoutPositions.One)?.asset.uri, slot(LayoutPositions.Two)?.asset.uri]).toEqual(shown);
+    expect(screen.queryByText(PICK_AGAIN) !== null).toBe(line);
+    expect(savedDraft()?.designs).toEqual(front().designs);
+    expect(savedDraft()?.textContent).toBe('Dear Sam');
+    expect(nextEnabled()).toBe(shown.some((uri) => uri !== undefined));
+  });
+
+  test('a photo gone since it was placed: Next captures nothing and reserves nothing, tells, and takes it off', async () => {
+    const { sent } = await openFront();
+    await pickPhoto('file:///a.jpg');
+    const toasts: ToastPayload[] = [];
+    const stop = addUIEventListener(UIEvents.Toast, (payload) => toasts.push(payload));
+    picturesAnswer({ 'file:///a.jpg': 'gone' });
+    await pressNext();
+    stop();
+    expect(capture).not.toHaveBeenCalled();
+    expect(sent('CreateStorageObjectMutation')).toHaveLength(0);
+    expect(holders().mail.selectedPhotos).toEqual([]);
+    expect(toasts).toEqual([{ type: 'error', text: PICK_AGAIN }]);
+    expect(slot(LayoutPositions.One)).toBeUndefined();
+    expect(screen.getByText(PICK_AGAIN)).toBeTruthy();
+    expect(currentRoute()).toBe('PhotoMain');
+    // An empty card cannot go on; a photo picked again can, and clears the line.
+    expect(nextEnabled()).toBe(false);
+    await pickPhoto('file:///b.jpg');
+    expect(screen.queryByText(PICK_AGAIN)).toBeNull();
+    expect(nextEnabled()).toBe(true);
   });
 });
 

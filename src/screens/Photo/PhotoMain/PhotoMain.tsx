@@ -7,6 +7,7 @@ import type { View } from 'react-native';
 import { Tray } from '@/common';
 import { PhotoTray, UnifiedFront } from '@/screens/Compose';
 import { useMailContext } from '@/screens/Compose/MailProvider';
+import { photosNotLoading } from '@/screens/Compose/photoChecks';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import type { HomeStackParamList } from '@/screens/Home/routes';
 import { CreateStorageObjectMutationDocument, GetContactAndFacilityDocument, useActiveContactQuery } from '@/screens/MailFlow';
@@ -19,9 +20,9 @@ import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { HeaderRight } from '@/shared/Header';
 import { WhiteScreen } from '@/shared/WhiteScreen';
-import { Box } from '@/styles';
+import { Box, Text } from '@/styles';
 import { LayoutPositions, MailProductType, PrintSize, type Design } from '@/types';
-import { holidayFrameOf, isDrawableUri, placementAt, placementOf } from '@/utils/designs';
+import { drawnPhotoUris, holidayFrameOf, isDrawableUri, photoUrisOf, placementAt, placementOf, withoutPhotos } from '@/utils/designs';
 import { toError } from '@/utils/guards';
 import { blankLayout, mapIdToPositionsUsed, type DesignsByPosition } from '@/utils/layouts';
 import { POSTCARD_HEIGHT_4X6, POSTCARD_HEIGHT_6X11, POSTCARD_HEIGHT_6X9 } from '@/utils/sizes';
@@ -96,6 +97,8 @@ export function PhotoMain({ navigation, route }: Props) {
     setCanvasState(next);
   }, []);
   const [focused, setFocused] = useState(false);
+  /** Set when photos that no longer load were taken off the front; a photo placed clears it. */
+  const [photoDropped, setPhotoDropped] = useState(false);
   const [printSize, setPrintSize] = useState<PrintSize>();
   const [canvasHeight, setCanvasHeight] = useState(POSTCARD_HEIGHT_4X6);
   const viewShotRef = useRef<View>(null);
@@ -128,8 +131,26 @@ export function PhotoMain({ navigation, route }: Props) {
     const frame = holidayFrameOf(placementAt(current.designs, position)?.design);
     const designs = { ...current.designs, [position]: placementOf(frame ? { ...design, holidayFrame: frame } : design) };
     setCanvas({ ...current, designs, lastPhoto: design.asset.uri });
+    setPhotoDropped(false);
     if (draft?.textContent) void latestMail.current.updatePhotoDraft(activeContact, { designs });
   });
+
+  /** Takes the photos at these addresses off the front (and the saved draft), with the line that says so. */
+  const dropPhotos = useLatest((uris: ReadonlySet<string>) => {
+    const current = canvasRef.current;
+    const { designs, removed } = withoutPhotos(current.designs, uris);
+    if (removed.length === 0) return;
+    setCanvas({ ...current, designs });
+    setPhotoDropped(true);
+    if (latestMail.current.getPhotoDraft(activeContact)?.textContent) void latestMail.current.updatePhotoDraft(activeContact, { designs });
+  });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onDesignSelected = useCallback((design: Design) => placeDesign.current(design), [placeDesign]);
 
   const clearCanvas = useCallback(() => setCanvas(blankCanvas(canvasRef.current.lastPhoto)), [setCanvas]);
@@ -165,7 +186,14 @@ export function PhotoMain({ navigation, route }: Props) {
       restored.current = true;
       const draft = latestMail.current.getPhotoDraft(activeContact);
       if (draft?.textContent) {
-        if (draft.designs) current = { ...current, designs: { ...blankLayout(), ...draft.designs } };
+        if (draft.designs) {
+          current = { ...current, designs: { ...blankLayout(), ...draft.designs } };
+          // A saved photo can stop loading while the draft waits (a restart, a reload of the web
+          // page): it is taken off once the checks are in, rather than drawn blank and printed so.
+          void photosNotLoading(photoUrisOf(draft.designs), { strict: false }).then((dead) => {
+            if (dead.size > 0 && mounted.current) dropPhotos.current(dead);
+          });
+        }
         if (typeof draft.layoutId === 'number') current = { ...current, layoutId: draft.layoutId };
       }
     }
@@ -262,6 +290,14 @@ export function PhotoMain({ navigation, route }: Props) {
     setUpdating(true);
     try {
       breadcrumb('Tap on next and wait for snapshot');
+      // Never a front with a photo that has not loaded: it would be printed blank.
+      const shown = canvasRef.current;
+      const notLoaded = await photosNotLoading(drawnPhotoUris(shown.designs, shown.layoutId), { strict: true });
+      if (notLoaded.size > 0) {
+        dropPhotos.current(notLoaded);
+        toast({ type: 'error', text: t('Compose.PhotoPickAgain') });
+        return;
+      }
       let capture;
       try {
         capture = await updateSnapshot(viewShotRef);
@@ -338,6 +374,11 @@ export function PhotoMain({ navigation, route }: Props) {
           size={canvasHeight}
         />
       </Box>
+      {photoDropped && (
+        <Text variant="bodyTwo" color="error" textAlign="center" paddingHorizontal="l" marginBottom="m" testID="photo-pick-again">
+          {t('Compose.PhotoPickAgain')}
+        </Text>
+      )}
       {campaign && <HolidayFrames data={campaign} layoutId={canvas.layoutId} onFramePress={chooseFrame} />}
       <Tray
         height={TRAY_HEIGHT}
