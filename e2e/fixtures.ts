@@ -88,9 +88,10 @@ export async function tokenBalanceOnServer(page: Page, token: string): Promise<n
 
 /**
  * Credits a token pack to an account as a payment would: a checkout made through the API and paid on
- * the development server's checkout page.
+ * the development server's checkout page. Answers the paid transaction's id (the last part of its
+ * checkout page's address).
  */
-export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10') {
+export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pack_10'): Promise<string> {
   const { createStripeTransaction } = await api<{ createStripeTransaction: { checkoutUrl: string } }>(
     page,
     'mutation CreateStripeTransaction($input: CreateStripeTransactionInput!) { createStripeTransaction(input: $input) { checkoutUrl } }',
@@ -99,6 +100,7 @@ export async function buyTokenPack(page: Page, token: string, tokenPackId = 'pac
   );
   const paid = await page.request.post(`${createStripeTransaction.checkoutUrl}/pay`, { maxRedirects: 0 });
   expect(paid.status()).toBe(303);
+  return new URL(createStripeTransaction.checkoutUrl).pathname.split('/').pop() as string;
 }
 
 /**

@@ -53,8 +53,14 @@ jest.mock('react-native-reanimated', () => {
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
-  // A modal sheet reports its dismissal one tick later, however it was dismissed, as the library does.
+  // A modal sheet reports that it has opened at its snap point, and its dismissal, however it was
+  // dismissed, one tick later, as the library does once its animation has ended.
   class BottomSheetModal extends mock.BottomSheetModal {
+    present(data?: unknown) {
+      super.present(data);
+      const { index = 0, onChange } = this.props as { index?: number; onChange?: (index: number, position: number, type: number) => void };
+      setTimeout(() => onChange?.(index, 0, 0), 0);
+    }
     dismiss() {
       super.dismiss();
       setTimeout(() => (this.props as { onDismiss?: () => void }).onDismiss?.(), 0);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { MailHarness, makeMailClient, type Answer } from '@/screens/Compose/testing/mailHarness';
+import { NavigationProvider } from '@/services/navigation';
 
 import { CheckoutConfirm } from './CheckoutConfirm';
 
@@ -35,8 +36,20 @@ const answer = (status: string | null, amount: number | null = 9.99): Answer => 
 const failure = (kind: 'network' | 'graphql'): Answer =>
   kind === 'network' ? { networkError: new Error('offline') } : { data: null, errors: [{ message: 'Not authorized', code: 'NOT_AUTHORIZED' }] };
 
+/** A purchase from a review through the token sheet: the routes below the confirmation. */
+const PURCHASE_ROUTES = [
+  { key: 'contact', name: 'AddressBookContact' },
+  { key: 'review', name: 'PhotoReview' },
+  { key: 'sheet', name: 'ChooseTokenModal' },
+  { key: 'checkout', name: 'CheckoutWebView' },
+  { key: 'confirm', name: 'CheckoutConfirm' },
+];
+
 /** Opens the confirmation over a back end that gives the answers in turn; returns the query times. */
-function openConfirmation(answers: (Answer | (() => Promise<Answer>))[], returnScreen?: string) {
+function openConfirmation(
+  answers: (Answer | (() => Promise<Answer>))[],
+  { returnScreen, returnTransactionId }: { returnScreen?: string; returnTransactionId?: string } = {},
+) {
   const asked: number[] = [];
   const start = Date.now();
   let next = 0;
@@ -48,11 +61,16 @@ function openConfirmation(answers: (Answer | (() => Promise<Answer>))[], returnS
       return typeof given === 'function' ? given() : given;
     },
   });
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    getState: () => ({ index: PURCHASE_ROUTES.length - 1, routes: PURCHASE_ROUTES }),
+  };
   const view = render(
     <CheckoutConfirm
       navigation={navigation as never}
-      route={{ key: 'confirm', name: 'CheckoutConfirm', params: { stripeTransactionId: 'tx_1', returnScreen } }}
+      route={{ key: 'confirm', name: 'CheckoutConfirm', params: { stripeTransactionId: 'tx_1', returnTransactionId, returnScreen } }}
     />,
     { wrapper: ({ children }: { children: ReactNode }) => <MailHarness client={client}>{children}</MailHarness> },
   );
@@ -171,7 +189,7 @@ describe('CheckoutConfirm', () => {
     ['returns to the screen named by returnScreen, keeping it', 'PhotoReview'],
     ['goes back one screen without returnScreen', undefined],
   ])('Go back %s', async (_label, returnScreen) => {
-    const { navigation } = openConfirmation([answer('SUCCESS')], returnScreen);
+    const { navigation } = openConfirmation([answer('SUCCESS')], { returnScreen });
     await advance(3000);
     fireEvent.press(screen.getByText('Go back'));
     if (returnScreen) {
@@ -184,5 +202,56 @@ describe('CheckoutConfirm', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.dispatch).not.toHaveBeenCalled();
     }
+  });
+  test.each<[string, string, boolean]>([
+    ['this purchase\'s transaction is confirmed', 'tx_1', true],
+    ['another transaction (an earlier, paid one) shows the error view at once and asks nothing', 'tx_0', false],
+    ['no id shows the error view at once and asks nothing', '', false],
+  ])('a return naming %s', async (_label, returnTransactionId, confirmed) => {
+    const { asked, sent } = openConfirmation([answer('SUCCESS')], { returnTransactionId, returnScreen: 'PhotoReview' });
+    expect(screen.queryByText(ERROR) !== null).toBe(!confirmed);
+    await advance(30_000);
+    if (confirmed) {
+      expect(asked).toEqual([3000]);
+      expect(sent('GetStripeTransaction')[0].variables).toEqual({ stripeTransactionId: 'tx_1' });
+      expect(screen.getByText(THANKS)).toBeTruthy();
+    } else {
+      expect(asked).toEqual([]);
+      expect(screen.getByText(ERROR)).toBeTruthy();
+      expect(screen.queryByText(THANKS)).toBeNull();
+      expect(mockCalls).toEqual([]);
+    }
+  });
+
+  /** The header's left control that the screen set last, if any. */
+  const headerBack = (navigation: { setOptions: jest.Mock }) => {
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft?: () => ReactElement } | undefined;
+    return options?.headerLeft;
+  };
+
+  test.each<[string, Answer[], number, string, { returnTransactionId?: string }]>([
+    ['the cancelled view', [answer('CANCELLED')], 3000, CANCELLED, {}],
+    ['the error view after unsettled answers', [answer('PENDING')], 12_000, ERROR, {}],
+    ['the error view of a failing query', [failure('network')], 3000, ERROR, {}],
+    ['the error view of a return naming another transaction', [answer('SUCCESS')], 0, ERROR, { returnTransactionId: 'tx_0' }],
+  ])('%s has the header\'s back, past the checkout and the sheet to the review', async (_label, answers, after, title, params) => {
+    const { navigation } = openConfirmation(answers, { returnScreen: 'PhotoReview', ...params });
+    // While waiting the header offers no way back.
+    if (after > 0) expect(headerBack(navigation)).toBeUndefined();
+    await advance(after);
+    expect(screen.getByText(title)).toBeTruthy();
+    const back = headerBack(navigation);
+    expect(back).toBeDefined();
+    render(back!(), { wrapper: NavigationProvider });
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: 3 } });
+    expect(mockCalls).toEqual([]);
+  });
+
+  test('the success view keeps the header without a way back: its Go back leads on', async () => {
+    const { navigation } = openConfirmation([answer('SUCCESS')], { returnScreen: 'PhotoReview' });
+    await advance(3000);
+    expect(screen.getByText(THANKS)).toBeTruthy();
+    expect(headerBack(navigation)).toBeUndefined();
   });
 });

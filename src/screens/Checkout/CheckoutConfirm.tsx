@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import type { HomeStackParamList } from '@/screens/Home/routes';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { useAppLazyQuery } from '@/services/graphql';
 import translator from '@/services/translation';
+import { HeaderLeft } from '@/shared/Header';
 import { StripeTransactionStatus } from '@/types';
 import { useLatest } from '@/utils/useLatest';
 
@@ -31,16 +32,20 @@ interface PaymentState {
 /**
  * Asks the back end for the transaction's status every 3 seconds, at most 3 answers, never two at a
  * time. It stops at "SUCCESS" (reported once to both analytics services, and the mail draft priced
- * again), at "CANCELLED", at a failing query and after the third answer without either.
+ * again), at "CANCELLED", at a failing query and after the third answer without either. A transaction
+ * that may not be confirmed is the error at once, and nothing is asked.
  */
-function usePaymentStatus(stripeTransactionId: string): PaymentState {
-  const [state, setState] = useState<PaymentState>({ error: false, polling: true, status: undefined });
+function usePaymentStatus(stripeTransactionId: string, confirmable: boolean): PaymentState {
+  const [state, setState] = useState<PaymentState>(() =>
+    confirmable ? { error: false, polling: true, status: undefined } : { error: true, polling: false, status: undefined },
+  );
   const [fetchTransaction] = useAppLazyQuery(GetStripeTransactionDocument, { fetchPolicy: 'network-only' });
   const { refetchMailDraft } = useMailContext();
   const trackEvent = useTrackEvent();
   const latest = useLatest({ fetchTransaction, refetchMailDraft, trackEvent });
 
   useEffect(() => {
+    if (!confirmable) return undefined;
     let answered = 0;
     let inFlight = false;
     let stopped = false;
@@ -88,7 +93,7 @@ function usePaymentStatus(stripeTransactionId: string): PaymentState {
 
     const timer = setInterval(() => void tick(), PAYMENT_POLL_INTERVAL_MS);
     return stop;
-  }, [stripeTransactionId, latest]);
+  }, [stripeTransactionId, confirmable, latest]);
 
   return state;
 }
@@ -115,13 +120,41 @@ function StatusView({
   );
 }
 
+/** The routes that a purchase puts above the screen where it started. */
+const PURCHASE_ROUTES: ReadonlySet<string> = new Set(['ChooseTokenModal', 'CheckoutWebView', 'CheckoutConfirm']);
+
+/**
+ * How many routes to go back from the route `key` to the screen where the purchase started (the review
+ * below the token sheet, or the token shop): past the sheet, the checkout page and the confirmation.
+ * One when nothing of the purchase lies below.
+ */
+function stepsToPurchaseStart(routes: NavigationState['routes'], key: string): number {
+  const here = routes.findIndex((entry) => entry.key === key);
+  let start = here - 1;
+  while (start >= 0 && PURCHASE_ROUTES.has(routes[start].name)) start -= 1;
+  return start >= 0 ? here - start : 1;
+}
+
 type Props = StackScreenProps<HomeStackParamList, 'CheckoutConfirm'>;
 
 /** The payment confirmation: waits for the back end's word on the transaction, then thanks, cancels or errs. */
 export function CheckoutConfirm({ navigation, route }: Props) {
-  const { stripeTransactionId, returnScreen } = route.params;
-  const { error, polling, status } = usePaymentStatus(stripeTransactionId);
+  const { stripeTransactionId, returnTransactionId, returnScreen } = route.params;
+  // A return page naming another transaction than this purchase's is not taken for it.
+  const confirmable = returnTransactionId === undefined || returnTransactionId === stripeTransactionId;
+  const { error, polling, status } = usePaymentStatus(stripeTransactionId, confirmable);
   const { t } = translator;
+  const unpaid = error || (!polling && status === StripeTransactionStatus.Cancelled);
+
+  // The cancelled and error views have the header's back, to where the purchase started.
+  useEffect(() => {
+    if (!unpaid) return;
+    const back = () => {
+      const steps = stepsToPurchaseStart(navigation.getState().routes, route.key);
+      navigation.dispatch(StackActions.pop(steps));
+    };
+    navigation.setOptions({ headerLeft: () => <HeaderLeft canGoBack onPress={back} /> });
+  }, [unpaid, navigation, route.key]);
 
   const goBack = () => {
     // Back to the very screen where the purchase started (its params kept), removing every route above it.

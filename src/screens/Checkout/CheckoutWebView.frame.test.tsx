@@ -46,6 +46,7 @@ test('the return page\'s post opens the confirmation of its transaction', () => 
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledWith('CheckoutConfirm', {
     stripeTransactionId: 'tx_0123456789abcdef',
+    returnTransactionId: 'tx_0123456789abcdef',
     returnScreen: 'PhotoReview',
   });
 });

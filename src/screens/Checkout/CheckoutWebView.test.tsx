@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addBreadcrumb } from '@/services/crashReporter';
 
-import { checkoutTransactionId } from './checkoutReturn';
+import { checkoutPageTransactionId, checkoutTransactionId } from './checkoutReturn';
 import { CheckoutWebView } from './CheckoutWebView';
 
 jest.mock('@/services/crashReporter', () => ({ addBreadcrumb: jest.fn() }));
@@ -40,6 +40,20 @@ describe('checkoutTransactionId', () => {
   });
 });
 
+describe('checkoutPageTransactionId', () => {
+  test.each([
+    ['https://pay.example/checkout/tx_1', 'tx_1'],
+    ['https://pay.example/checkout/tx_1/', 'tx_1'],
+    ['http://127.0.0.1:8103/checkout/tx_0123456789abcdef?step=card', 'tx_0123456789abcdef'],
+    ['https://checkout.pay.example/c/pay/cs_test_a1#fragment/with/slashes', 'cs_test_a1'],
+    ['https://pay.example/checkout/tx%201', 'tx 1'],
+    ['https://pay.example/', undefined],
+    ['https://pay.example', undefined],
+  ])('%s gives %p', (url, id) => {
+    expect(checkoutPageTransactionId(url)).toBe(id);
+  });
+});
+
 describe('CheckoutWebView', () => {
   test('shows the checkout address, under a loading cover until the first page has loaded', () => {
     openCheckout();
@@ -53,15 +67,17 @@ describe('CheckoutWebView', () => {
     expect(screen.queryByTestId('checkout-loading')).toBeNull();
   });
 
+  // The confirmation is always about this page's transaction (tx_1), and learns what the return named.
   test.each([
-    ['the return page', 'https://pay.example/checkout/blank.html?id=tx_123', 'PhotoReview', { stripeTransactionId: 'tx_123', returnScreen: 'PhotoReview' }],
-    ['the return page with more values', 'https://pay.example/checkout/blank.html?id=tx_1&x=y', 'LetterReview', { stripeTransactionId: 'tx_1', returnScreen: 'LetterReview' }],
-    ['a return page without an id', 'https://pay.example/checkout/blank.html?id=', undefined, { stripeTransactionId: '', returnScreen: undefined }],
-  ])('%s opens the payment confirmation', (_label, url, returnScreen, params) => {
+    ['the return page', 'https://pay.example/checkout/blank.html?id=tx_1', 'PhotoReview', { returnTransactionId: 'tx_1', returnScreen: 'PhotoReview' }],
+    ['the return page with more values', 'https://pay.example/checkout/blank.html?id=tx_1&x=y', 'LetterReview', { returnTransactionId: 'tx_1', returnScreen: 'LetterReview' }],
+    ['a return page naming another transaction', 'https://pay.example/checkout/blank.html?id=tx_0', 'PhotoReview', { returnTransactionId: 'tx_0', returnScreen: 'PhotoReview' }],
+    ['a return page without an id', 'https://pay.example/checkout/blank.html?id=', undefined, { returnTransactionId: '', returnScreen: undefined }],
+  ])('%s opens the payment confirmation of this checkout\'s transaction', (_label, url, returnScreen, params) => {
     const navigation = openCheckout({ returnScreen });
     report(url, false);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('CheckoutConfirm', params);
+    expect(navigation.navigate).toHaveBeenCalledWith('CheckoutConfirm', { stripeTransactionId: 'tx_1', ...params });
   });
 
   test('a page still loading only leaves a breadcrumb, whatever its address', () => {

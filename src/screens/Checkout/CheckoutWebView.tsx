@@ -7,14 +7,15 @@ import { WebView, type WebViewNavigationState } from '@/platform/WebView';
 import type { HomeStackParamList } from '@/screens/Home/routes';
 import { addBreadcrumb } from '@/services/crashReporter';
 
-import { checkoutTransactionId } from './checkoutReturn';
+import { checkoutPageTransactionId, checkoutTransactionId } from './checkoutReturn';
 import { styles } from './CheckoutWebView.styles';
 
 type Props = StackScreenProps<HomeStackParamList, 'CheckoutWebView'>;
 
 /**
  * The card-payment provider's hosted checkout page, full screen. When the page reaches its return
- * address the payment confirmation takes over, which asks the back end for the outcome.
+ * address the payment confirmation takes over, which asks the back end for the outcome of the
+ * transaction that this page belongs to.
  */
 export function CheckoutWebView({ navigation, route }: Props) {
   const { uri, returnScreen } = route.params;
@@ -25,9 +26,11 @@ export function CheckoutWebView({ navigation, route }: Props) {
       addBreadcrumb({ category: 'Checkout', message: 'Loading WebViewNavigation', level: 'info' });
       return;
     }
-    const stripeTransactionId = checkoutTransactionId(url);
-    if (stripeTransactionId === undefined) return;
-    navigation.navigate('CheckoutConfirm', { stripeTransactionId, returnScreen });
+    const returnTransactionId = checkoutTransactionId(url);
+    if (returnTransactionId === undefined) return;
+    // The confirmation is about the transaction that this checkout page belongs to, whatever the return names.
+    const stripeTransactionId = checkoutPageTransactionId(uri) ?? returnTransactionId;
+    navigation.navigate('CheckoutConfirm', { stripeTransactionId, returnTransactionId, returnScreen });
   };
 
   return (

@@ -337,12 +337,20 @@ describe('the token sheet', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a tap on the dimmed area above dismisses the sheet', async () => {
+  test('a tap on the dimmed area while the sheet opens is ignored; once it has opened, a tap dismisses it', async () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     openSheet([packsAnswer([SINGLE], { input: { singleItemTokens: 3 } })]);
+    // The second tap of a double tap on "Buy tokens" lands here before the sheet has opened.
+    const overlay = () => screen.getByTestId('token-sheet-overlay');
+    expect(overlay().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(overlay());
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(mockCalls).not.toContain('breadcrumb:Tap outside and dismiss token modal');
+
     await rows();
+    await waitFor(() => expect(overlay().props.accessibilityState).toMatchObject({ disabled: false }));
     mockCalls.length = 0;
-    fireEvent.press(screen.getByTestId('token-sheet-overlay'));
+    fireEvent.press(overlay());
     expect(mockCalls).toEqual(['breadcrumb:Tap outside and dismiss token modal']);
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();

@@ -211,7 +211,7 @@ describe('headers', () => {
   });
 });
 
-describe('buying tokens from a review', () => {
+describe('buying tokens from a review or the token shop', () => {
   /** The Home stack's routes, below the root stack's MainStack route. */
   const homeRoutes = () => {
     const main = navigationRef.current?.getRootState()?.routes[0];
@@ -246,7 +246,18 @@ describe('buying tokens from a review', () => {
     return made;
   }
 
-  async function payFromPhotoReview() {
+  /** The checkout page reaches its return page, which names `returned`; the confirmation then asks. */
+  async function returnFromCheckout(returned: string, below: string[]) {
+    act(() => fireEvent(screen.getByTestId('checkout-page'), 'navigationStateChange', {
+      url: `https://pay.example/checkout/blank.html?id=${returned}`,
+      loading: false,
+    }));
+    await settle(1000);
+    expect(homeRoutes().map((route) => route.name)).toEqual([...below, 'CheckoutWebView', 'CheckoutConfirm']);
+    await settle(3000);
+  }
+
+  async function payFromPhotoReview(returned = 'tx_1') {
     await settle(1000);
     await openRoute('AddressBookContact');
     await openRoute('PhotoReview');
@@ -256,21 +267,21 @@ describe('buying tokens from a review', () => {
     fireEvent.press(await screen.findByTestId('token-pack'));
     await settle(1000);
     expect(currentRoute()).toBe('CheckoutWebView');
-    act(() => fireEvent(screen.getByTestId('checkout-page'), 'navigationStateChange', {
-      url: 'https://pay.example/checkout/blank.html?id=tx_1',
-      loading: false,
-    }));
-    await settle(1000);
-    expect(homeRoutes().map((route) => route.name)).toEqual([
-      'Main',
-      'AddressBookContact',
-      'PhotoReview',
-      'ChooseTokenModal',
-      'CheckoutWebView',
-      'CheckoutConfirm',
-    ]);
-    await settle(3000);
+    await returnFromCheckout(returned, ['Main', 'AddressBookContact', 'PhotoReview', 'ChooseTokenModal']);
     return review;
+  }
+
+  async function payFromTokenShop(returned = 'tx_1') {
+    await settle(1000);
+    await openRoute('AddressBookContact');
+    await openRoute('TokenShop');
+    const shop = homeRoutes().at(-1);
+    fireEvent.press(await screen.findByTestId('token-pack-p10'));
+    fireEvent.press(screen.getByText('Select'));
+    await settle(1000);
+    expect(currentRoute()).toBe('CheckoutWebView');
+    await returnFromCheckout(returned, ['Main', 'AddressBookContact', 'TokenShop']);
+    return shop;
   }
 
   test('after a payment, Go back leaves the stack ending at the same review', async () => {
@@ -289,10 +300,24 @@ describe('buying tokens from a review', () => {
     expect(cached?.me?.tokenBalance).toBe(10);
   });
 
-  test('a cancelled payment offers no way back but the system one', async () => {
-    mountWithCheckout('CANCELLED');
-    await payFromPhotoReview();
-    expect(screen.getByText('Transaction Cancelled')).toBeTruthy();
+  test.each<[string, 'SUCCESS' | 'CANCELLED', string, typeof payFromPhotoReview, string, string]>([
+    ['a cancelled payment from a review', 'CANCELLED', 'tx_1', payFromPhotoReview, 'Transaction Cancelled', 'PhotoReview'],
+    ['a return naming an earlier paid transaction, from a review', 'SUCCESS', 'tx_0', payFromPhotoReview, 'We Encountered an Error', 'PhotoReview'],
+    ['a cancelled payment from the token shop', 'CANCELLED', 'tx_1', payFromTokenShop, 'Transaction Cancelled', 'TokenShop'],
+    ['a return naming an earlier paid transaction, from the token shop', 'SUCCESS', 'tx_0', payFromTokenShop, 'We Encountered an Error', 'TokenShop'],
+  ])('%s: the header\'s back returns to where the purchase started, balance unchanged', async (_label, status, returned, pay, title, start) => {
+    const made = mountWithCheckout(status);
+    const started = await pay(returned);
+    expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('Go back')).toBeNull();
+    // A return naming another transaction than the one created is never asked about.
+    expect(made.calls.includes('GetStripeTransaction')).toBe(returned === 'tx_1');
+    fireEvent.press(lastOf('header-left'));
+    await settle(1000);
+    const routes = homeRoutes();
+    expect(routes.map((route) => route.name)).toEqual(['Main', 'AddressBookContact', start]);
+    // The very screen where the purchase started, not a new one.
+    expect(routes.at(-1)).toEqual(started);
+    expect(made.client.readQuery({ query: CurrentUserDocument })?.me?.tokenBalance).toBe(0);
   });
 });

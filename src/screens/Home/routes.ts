@@ -52,8 +52,12 @@ export type HomeStackParamList = {
   CheckoutWebView: { uri: string; returnScreen?: string };
   TokenShop: undefined;
   UpdateContact: undefined;
-  /** `stripeTransactionId`: the transaction to confirm; `returnScreen` as for `CheckoutWebView`. */
-  CheckoutConfirm: { stripeTransactionId: string; returnScreen?: string };
+  /**
+   * `stripeTransactionId`: the transaction to confirm, the one the purchase created;
+   * `returnTransactionId`: the one the checkout's return page named (another than the created one is
+   * not confirmed); `returnScreen` as for `CheckoutWebView`.
+   */
+  CheckoutConfirm: { stripeTransactionId: string; returnTransactionId?: string; returnScreen?: string };
 };
 
 export type HomeRouteName = keyof HomeStackParamList;

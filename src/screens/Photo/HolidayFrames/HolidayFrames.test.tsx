@@ -171,6 +171,8 @@ describe('the information sheet', () => {
 
   test('a tap outside reports the dismissal twice and goes back; a swipe down once', async () => {
     openSheet();
+    // The sheet takes taps outside once it has opened.
+    await act(async () => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(screen.getByTestId('holiday-frames-sheet-overlay'));
     await act(async () => jest.runOnlyPendingTimers());
     const event = ['Holiday Frames - Dismiss Bottom Sheet', { 'Photo Frame Campaign': 'Holiday frames' }];

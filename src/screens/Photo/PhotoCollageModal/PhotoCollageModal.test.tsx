@@ -14,6 +14,8 @@ function openSheet(params?: { type?: string }) {
 
 const layouts = () => screen.getAllByTestId(/^layout-\d$/).map((tile) => Number(String(tile.props.testID).slice(7)));
 const closing = () => act(async () => jest.runOnlyPendingTimers());
+/** Lets the sheet finish opening, after which it takes taps outside. */
+const opened = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,6 +42,7 @@ test.each([
 
 test('closed without a choice it hands back no layout, which replaces an earlier one', async () => {
   openSheet();
+  await opened();
   fireEvent.press(screen.getByTestId('layout-sheet-overlay'));
   await closing();
   expect(navigation.navigate).toHaveBeenCalledWith('PhotoMain', { layoutId: undefined }, { pop: true, merge: true });

@@ -117,6 +117,8 @@ async function chooseSize(row: string) {
 }
 
 async function closeSheet(testID: string) {
+  // A tap outside counts once the sheet has opened.
+  await settle();
   fireEvent.press(lastOf(`${testID}-overlay`));
   await settle(1000);
 }

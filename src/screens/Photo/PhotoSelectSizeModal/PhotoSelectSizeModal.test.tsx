@@ -36,6 +36,8 @@ async function openSheet(products: (MailProduct | null)[], photos: SelectedPhoto
 
 /** Lets the sheet's closing finish: the library reports the dismissal a tick later. */
 const closing = () => act(async () => jest.runOnlyPendingTimers());
+/** Lets the sheet finish opening, after which it takes taps outside. */
+const opened = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -121,6 +123,7 @@ describe('choosing', () => {
     ['a drag down', () => (screen.UNSAFE_getByType(BottomSheetModal).props as { onDismiss: () => void }).onDismiss()],
   ])('%s hands back no size and stores none', async (_label, close) => {
     await openSheet([postcard(PrintSize['4x6'], 3)]);
+    await opened();
     act(close);
     await closing();
     expect(navigation.navigate).toHaveBeenCalledWith('PhotoMain', { size: undefined }, { pop: true, merge: true });
