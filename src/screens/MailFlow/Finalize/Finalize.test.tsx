@@ -12,7 +12,8 @@ import { MailProductType, PrintSize } from '@/types';
 
 import { getPhotoStatusCopy } from '.';
 import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
-import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, type Seed } from '../testing/flowHarness';
+import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, stackRoutes, type Seed } from '../testing/flowHarness';
+import { installBackButton } from '../../../../test/backButton';
 
 installFakeUploads();
 
@@ -60,9 +61,13 @@ const handlers = {
   GetExpectedDelivery: (): Answer => 'pending',
 };
 
-/** Composes an item for contact c1, opens its review and presses Send. */
-async function send(flow: Flow, photos: SelectedPhoto[], draft: Seed['draft'] = {}) {
+/** Composes an item for contact c1 (from the contact's home when told), opens its review and presses Send. */
+async function send(flow: Flow, photos: SelectedPhoto[], draft: Seed['draft'] = {}, { fromContactHome = false } = {}) {
   const made = await mountFlow(handlers);
+  if (fromContactHome) {
+    act(() => holders().addressBook.setActiveContact('c1'));
+    await open('AddressBookContact');
+  }
   const item: Seed = {
     photos,
     draft: {
@@ -394,5 +399,29 @@ describe.each<Flow>(['letter', 'photo'])('%s: the answer to the order lost on it
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(made.sent('GetContact')).toHaveLength(1);
     expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each<Flow>(['letter', 'photo'])('%s: the system back on the order-complete screen', (flow) => {
+  test.each<[string, (back: ReturnType<typeof installBackButton>) => void]>([
+    ["Android's back button", (back) => expect(back.press()).toBe(true)],
+    ['a back action (as the browser back dispatches)', () => navigationRef.current?.goBack()],
+  ])('%s does what Done does: the contact home, never the finished finalize screen', async (_label, pressBack) => {
+    const back = installBackButton();
+    try {
+      letterPages = [{ pageNum: 1, photoId: 'so1' }];
+      const made = await send(flow, [photo(1)], {}, { fromContactHome: true });
+      await act(async () => xhr(0).respond(200));
+      await settle(1000);
+      expect(currentRoute()).toBe(COMPLETE[flow]);
+      expect(stackRoutes()).toEqual(['Main', 'AddressBookContact', ...BELOW[flow], REVIEW[flow], FINALIZE[flow], COMPLETE[flow]]);
+      await act(async () => pressBack(back));
+      await settle(1000);
+      expect(currentRoute()).toBe('AddressBookContact');
+      expect(stackRoutes()).toEqual(['Main', 'AddressBookContact']);
+      expect(made.sent('CreateOrder')).toHaveLength(1);
+    } finally {
+      back.restore();
+    }
   });
 });
