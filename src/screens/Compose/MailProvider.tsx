@@ -14,7 +14,6 @@ import { CombinedGraphQLErrors, type ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { GetContactDocument, type GetContactOrder } from '@/screens/History/GetContact.graphql';
-
 import { errorReporter } from '@/services/errorReporter';
 import { CurrentUserDocument } from '@/services/session/CurrentUser.graphql';
 import { useSessionContext } from '@/services/session/SessionProvider';
