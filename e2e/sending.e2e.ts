@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import {
+  API_URL,
   api,
   buyTokenPack,
   contactHome,
@@ -44,15 +45,15 @@ const serverState = async (page: Page, token: string) =>
     )
   ).me;
 
-/** The price of the small card at a facility, as the back end has it. */
-async function smallCardPrice(page: Page, token: string, facilityId: string) {
+/** The price of the small card (or of a one-page letter) at a facility, as the back end has it. */
+async function smallCardPrice(page: Page, token: string, facilityId: string, type: 'POSTCARD' | 'LETTER' = 'POSTCARD') {
   const { mailProducts } = await api<{ mailProducts: { printSize: string; type: string; basePrice: number }[] }>(
     page,
     'query Products($facilityId: String) { mailProducts(newPrices: true, facilityId: $facilityId) { id type printSize basePrice } }',
     { facilityId },
     token,
   );
-  return mailProducts.find((product) => product.type === 'POSTCARD' && product.printSize === '_4x6')!.basePrice;
+  return mailProducts.find((product) => product.type === type && product.printSize === (type === 'POSTCARD' ? '_4x6' : '_8_5x11'))!.basePrice;
 }
 
 /** A new account with Marcus Rivers (Hudson Valley CF) and Jamal Ortiz (Sierra County Jail), 10 tokens, signed in. */
@@ -183,4 +184,93 @@ test('a postcard to Jamal Ortiz at Sierra County Jail, whose vendor gives no dat
   await expect(complete.getByText('Order ID:')).toHaveCount(0);
   const { orders } = await serverState(page, account.token);
   expect(orders).toEqual([expect.objectContaining({ contact: expect.objectContaining({ firstName: 'Jamal' }) })]);
+});
+
+/**
+ * Lets every CreateOrder reach the back end, which makes the order, and then drops its answer as a
+ * reset connection would; answers how many were sent.
+ */
+async function loseOrderAnswers(page: Page) {
+  const sent = { orders: 0 };
+  await page.route(API_URL, async (route) => {
+    const request = route.request();
+    const body = request.method() === 'POST' ? request.postDataJSON() : undefined;
+    if (body?.operationName !== 'CreateOrder') return route.fallback();
+    sent.orders += 1;
+    const reply = await route.fetch();
+    expect(reply.ok()).toBe(true);
+    await route.abort('connectionreset');
+  });
+  return sent;
+}
+
+/** From the contact's home: the Letter card, no photo page, a short letter, to the review. */
+async function composeShortLetter(page: Page) {
+  await contactHome(page).getByTestId('mailProductCardLetter').click();
+  await expect(visible(page, 'LetterSelectPhoto')).toBeVisible();
+  await nextButton(page).click();
+  await expect(page.getByText('Write letter', { exact: true }).last()).toBeVisible();
+  await visible(page, 'message-input').fill(MESSAGE);
+  await expectNext(page, true);
+  await nextButton(page).click();
+  await expect(page.getByText('Review order', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Send letter', { exact: true })).toBeVisible();
+}
+
+test.describe('the answer to the order is lost after the back end made it', () => {
+  for (const kind of ['letter', 'postcard'] as const) {
+    test(`a ${kind}: the order-complete screen; one order, paid once, and Done shows no draft`, async ({ page }) => {
+      const account = await accountWithTokens(page);
+      const before = await serverState(page, account.token);
+      const price = await smallCardPrice(page, account.token, 'fac_ny_hudson', kind === 'letter' ? 'LETTER' : 'POSTCARD');
+      const sent = await loseOrderAnswers(page);
+
+      await page.goto('/');
+      await openContact(page, 'Marcus Rivers');
+      if (kind === 'letter') {
+        await composeShortLetter(page);
+        await page.getByText('Send letter', { exact: true }).click();
+      } else {
+        await composeSmallPostcard(page, 'Marcus Rivers');
+        await sendButton(page).click();
+      }
+
+      const complete = visible(page, kind === 'letter' ? 'LetterOrderComplete' : 'PhotoOrderComplete');
+      const heading = kind === 'letter' ? 'Your letter to Marcus has been created!' : 'Your photo to Marcus has been created!';
+      await expect(complete.getByText(heading, { exact: true })).toBeVisible();
+      await expect(page.getByText('We encountered an error, please try again...', { exact: true })).toHaveCount(0);
+      expect(sent.orders).toBe(1);
+
+      const after = await serverState(page, account.token);
+      expect(after.orders).toHaveLength(before.orders.length + 1);
+      expect(after.orders[0]).toMatchObject({ mailProduct: { type: kind === 'letter' ? 'LETTER' : 'POSTCARD' }, contact: { firstName: 'Marcus' } });
+      expect(after.tokenBalance).toBe(before.tokenBalance - price);
+      // The screen polls the delivery date of the order the back end made.
+      await expect(complete.getByTestId('order-id-row')).toHaveText(`Order ID: ${after.orders[0].lobIdentifier}`);
+
+      await complete.getByText('Done', { exact: true }).click();
+      await expect(contactHome(page)).toBeVisible();
+      await expect(contactHome(page).getByTestId('token-card-balance')).toHaveText(String(after.tokenBalance));
+      await expect(contactHome(page).getByTestId('drafts')).toHaveCount(0);
+      expect(await savedDrafts(page, kind === 'letter' ? 'letter' : 'photo')).toEqual({});
+      expect((await serverState(page, account.token)).orders).toHaveLength(before.orders.length + 1);
+    });
+  }
+});
+
+test("the browser's back on the order-complete screen returns to the contact's home, as Done does", async ({ page }) => {
+  const account = await accountWithTokens(page);
+  const before = await serverState(page, account.token);
+  await page.goto('/');
+  await openContact(page, 'Marcus Rivers');
+  await composeSmallPostcard(page, 'Marcus Rivers');
+  await sendButton(page).click();
+  const complete = visible(page, 'PhotoOrderComplete');
+  await expect(complete.getByText('Your photo to Marcus has been created!', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(contactHome(page)).toBeVisible();
+  await expect(page.getByText('Sending your photo...', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Review order', { exact: true }).locator('visible=true')).toHaveCount(0);
+  expect((await serverState(page, account.token)).orders).toHaveLength(before.orders.length + 1);
 });

@@ -10,9 +10,10 @@ import {
   type RefObject,
   type SetStateAction,
 } from 'react';
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
+import { GetContactDocument, type GetContactOrder } from '@/screens/History/GetContact.graphql';
 import { errorReporter } from '@/services/errorReporter';
 import { CurrentUserDocument } from '@/services/session/CurrentUser.graphql';
 import { useSessionContext } from '@/services/session/SessionProvider';
@@ -86,6 +87,38 @@ function itemInput(draft: MailDraftState, photos: readonly SelectedPhoto[]): Mai
 /** What makes an order the same item: its contact, product, text and photos. */
 function orderedItemKey({ contactId, mailProductId, textContent, photoIds }: MailDraftInput): string {
   return JSON.stringify([contactId, mailProductId, textContent, photoIds ?? []]);
+}
+
+/**
+ * A send whose answer never came (the connection failed) and whose outcome could not be learnt: the
+ * item, and the contact's orders before it was sent. Before the item is sent again, the back end is
+ * asked whether that send made the order.
+ */
+interface UnsettledSend {
+  item: string;
+  contactId: string;
+  mailProductId: string;
+  userId: string | undefined;
+  /** The ids of the contact's orders before the send, and of orders placed since for other items. */
+  before: Set<string>;
+}
+
+/** The newest of the contact's orders that is not among `before` and is of the product. */
+function orderMadeSince(orders: readonly GetContactOrder[], before: ReadonlySet<string>, mailProductId: string): CreatedOrder | undefined {
+  const made = orders.find((order) => !before.has(order.id) && order.mailProduct?.id === mailProductId);
+  return made ? { __typename: 'Order', id: made.id, status: made.status } : undefined;
+}
+
+/** After an order: the order lists, the counts and the balance it was paid from are read from the network again. */
+function dropOrderLists(cache: ApolloCache, contactId: string, userId: string | undefined) {
+  cache.evict({ id: cache.identify({ __typename: 'Contact', id: contactId }), fieldName: 'orders' });
+  if (userId) {
+    const user = cache.identify({ __typename: 'User', id: userId });
+    cache.evict({ id: user, fieldName: 'orders' });
+    cache.evict({ id: user, fieldName: 'orderCount' });
+    cache.evict({ id: user, fieldName: 'tokenBalance' });
+  }
+  cache.gc();
 }
 
 /** State whose latest value is also readable at once (before the next render) by the operations. */
@@ -263,6 +296,8 @@ function useMail(): MailContextValue {
   const placedOrder = useRef<{ item: string; order: CreatedOrder } | undefined>(undefined);
   /** Counts the resets of the item: a product lookup started for an earlier item must not touch this one. */
   const itemGeneration = useRef(0);
+  /** A send whose outcome is not known yet; kept across resets, since the same item may be composed again. */
+  const unsettledSend = useRef<UnsettledSend | undefined>(undefined);
 
   const updateMailDraft = useCallback((partial: Partial<MailDraftState>) => setMailDraft((old) => ({ ...old, ...partial })), [setMailDraft]);
 
@@ -363,7 +398,48 @@ function useMail(): MailContextValue {
     );
   }, [client]);
 
+  /** The contact's orders as the back end has them now (newest first); rejects when they cannot be read. */
+  const fetchContactOrders = useCallback(
+    async (contactId: string): Promise<GetContactOrder[]> => {
+      const result = await client.query({ query: GetContactDocument, variables: { contactId }, fetchPolicy: 'network-only' });
+      const orders = result.data?.contact?.orders;
+      if (!orders) throw new Error('Contact not found');
+      return orders;
+    },
+    [client],
+  );
+
+  /** Records the order as placed for the item; a send still unsettled for another item never takes it for its own. */
+  const keepPlacedOrder = useCallback((item: string, order: CreatedOrder) => {
+    placedOrder.current = { item, order };
+    if (unsettledSend.current && unsettledSend.current.item !== item) unsettledSend.current.before.add(order.id);
+  }, []);
+
+  const findLostOrder = useCallback(async (): Promise<CreatedOrder | undefined> => {
+    const lost = unsettledSend.current;
+    const item = orderedItemKey(itemInput(draftRef.current, photosRef.current));
+    if (!lost || lost.item !== item) return undefined;
+    let orders;
+    try {
+      orders = await fetchContactOrders(lost.contactId);
+    } catch (caught) {
+      // Still unknown: the item is not sent again until it is known.
+      const failure = toError(caught);
+      errorReporter()(failure);
+      throw failure;
+    }
+    if (unsettledSend.current === lost) unsettledSend.current = undefined;
+    const order = orderMadeSince(orders, lost.before, lost.mailProductId);
+    if (!order) return undefined;
+    dropOrderLists(client.cache, lost.contactId, lost.userId);
+    keepPlacedOrder(item, order);
+    return order;
+  }, [client, draftRef, fetchContactOrders, keepPlacedOrder, photosRef]);
+
   const runCreateOrder = useCallback(async (): Promise<CreatedOrder> => {
+    // A send of this item that lost its answer may have made the order already.
+    const lost = await findLostOrder();
+    if (lost) return lost;
     const report = errorReporter();
     let me;
     try {
@@ -375,37 +451,50 @@ function useMail(): MailContextValue {
       throw failure;
     }
     const input: CreateOrderInput = { ...itemInput(draftRef.current, photosRef.current), voucherEligible: true };
+    const item = orderedItemKey(input);
+    // The contact's orders before the send, so that an order made by a send whose answer is lost can be told.
+    let before: Set<string>;
+    try {
+      before = new Set((await fetchContactOrders(input.contactId)).map((order) => order.id));
+    } catch (caught) {
+      const failure = toError(caught);
+      report(failure);
+      throw failure;
+    }
     let order: CreatedOrder | null | undefined;
     try {
       const result = await client.mutate({
         mutation: CreateOrderDocument,
         variables: { input },
         update(cache, { data }) {
-          if (!data?.createOrder) return;
-          // The order lists, the counts and the balance the order was paid from are read from the
-          // network again.
-          cache.evict({ id: cache.identify({ __typename: 'Contact', id: input.contactId }), fieldName: 'orders' });
-          if (me) {
-            const user = cache.identify({ __typename: 'User', id: me.id });
-            cache.evict({ id: user, fieldName: 'orders' });
-            cache.evict({ id: user, fieldName: 'orderCount' });
-            cache.evict({ id: user, fieldName: 'tokenBalance' });
-          }
-          cache.gc();
+          if (data?.createOrder) dropOrderLists(cache, input.contactId, me?.id);
         },
       });
       order = result.data?.createOrder;
     } catch (caught) {
-      report(toError(caught));
-      if (CombinedGraphQLErrors.is(caught) && caught.errors.length > 0) {
-        throw new Error(caught.errors.map((error) => error.message).join('|'));
+      if (CombinedGraphQLErrors.is(caught)) {
+        // The back end answered and refused the order.
+        report(caught);
+        throw new Error(caught.errors.length > 0 ? caught.errors.map((error) => error.message).join('|') : 'Fail to execute mutation createOrder');
       }
-      throw new Error('Fail to execute mutation createOrder');
+      // No answer came: the order may have been made all the same. Ask the back end before saying so.
+      let made: CreatedOrder | undefined;
+      try {
+        made = orderMadeSince(await fetchContactOrders(input.contactId), before, input.mailProductId);
+      } catch {
+        unsettledSend.current = { item, contactId: input.contactId, mailProductId: input.mailProductId, userId: me?.id, before };
+      }
+      if (!made) {
+        report(toError(caught));
+        throw new Error('Fail to execute mutation createOrder');
+      }
+      dropOrderLists(client.cache, input.contactId, me?.id);
+      order = made;
     }
     if (!order) throw new Error('Fail to execute mutation createOrder');
-    placedOrder.current = { item: orderedItemKey(input), order };
+    keepPlacedOrder(item, order);
     return order;
-  }, [client, draftRef, photosRef]);
+  }, [client, draftRef, fetchContactOrders, findLostOrder, keepPlacedOrder, photosRef]);
 
   const getPlacedOrder = useCallback((): CreatedOrder | undefined => {
     const placed = placedOrder.current;
@@ -479,6 +568,7 @@ function useMail(): MailContextValue {
       getLetterDraft: letter.get,
       clearAllDrafts,
       getPlacedOrder,
+      findLostOrder,
     }),
     [
       getMailProduct,
@@ -501,6 +591,7 @@ function useMail(): MailContextValue {
       letter,
       clearAllDrafts,
       getPlacedOrder,
+      findLostOrder,
     ],
   );
 }

@@ -15,6 +15,7 @@ import {
   FACILITY_PRODUCTS,
   MailHarness,
   makeMailClient,
+  makeOrderBook,
   product,
   type Answer,
   type Handlers,
@@ -180,6 +181,7 @@ describe('a start overtaken before its products arrive', () => {
     const { mounted, startA, release } = startHeld({
       GetMailDraft: () => ({ data: { mailDraft: draftResponse() } }),
       CurrentUser: () => ({ data: { me: makeMe([]) } }),
+      GetContact: makeOrderBook().GetContact,
       CreateOrder: () => ({ data: { createOrder: { __typename: 'Order', id: 'o1', status: 'REQUESTED' } } }),
     });
     await act(() => mounted.result.current.newMailDraft('cB', MailProductType.Letter, PrintSize['8_5x11'], 'fB'));
@@ -346,9 +348,19 @@ const ORDER_LISTS = gql`
 
 describe('creating the order', () => {
   const created = (): Answer => ({ data: { createOrder: { __typename: 'Order', id: 'o9', status: 'REQUESTED' } } });
+  /** The back end's orders: contact c1 has one card of the same product already. */
+  let book = makeOrderBook();
+  beforeEach(() => {
+    book = makeOrderBook({ c1: [{ id: 'o1', mailProductId: 'f1-4x6' }] });
+  });
 
   function mountWithOrders(handlers: Handlers = {}) {
-    const mounted = mount({ CurrentUser: () => ({ data: { me: makeMe([], { orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 } }) } }), CreateOrder: created, ...handlers });
+    const mounted = mount({
+      CurrentUser: () => ({ data: { me: makeMe([], { orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 } }) } }),
+      CreateOrder: created,
+      GetContact: book.GetContact,
+      ...handlers,
+    });
     mounted.client.writeQuery({
       query: ORDER_LISTS,
       variables: { id: 'c1' },
@@ -401,16 +413,19 @@ describe('creating the order', () => {
     expect(Object.keys(cached(mounted)['Contact:c1'] ?? {})).not.toContain('orders');
   });
 
-  test.each<[string, Answer, string, number]>([
-    ['errors from the back end are joined by "|"', { data: { createOrder: null }, errors: [{ message: 'A' }, { message: 'B' }] }, 'A|B', 1],
-    ['no order and no errors', { data: { createOrder: null } }, 'Fail to execute mutation createOrder', 0],
-    ['a network failure', { networkError: new Error('offline') }, 'Fail to execute mutation createOrder', 1],
-  ])('%s', async (_label, answer, message, reports) => {
+  test.each<[string, Answer, string, number, number]>([
+    ['errors from the back end are joined by "|"', { data: { createOrder: null }, errors: [{ message: 'A' }, { message: 'B' }] }, 'A|B', 1, 1],
+    ['no order and no errors', { data: { createOrder: null } }, 'Fail to execute mutation createOrder', 0, 1],
+    // No answer: the contact's orders are read again, and hold no new order.
+    ['a network failure', { networkError: new Error('offline') }, 'Fail to execute mutation createOrder', 1, 2],
+  ])('%s', async (_label, answer, message, reports, orderReads) => {
     const mounted = mountWithOrders({ CreateOrder: () => answer });
     compose(mounted);
     expect(await failureOf(() => mounted.result.current.createOrder())).toEqual(new Error(message));
     // The error handler has shown the failure, unless the answer carried no error at all.
     expect(mockReportError).toHaveBeenCalledTimes(reports);
+    // An answer of the back end, refusal or not, is taken as it is: only the orders before the send are read.
+    expect(mounted.sent('GetContact')).toHaveLength(orderReads);
     expect(Object.keys(cached(mounted)['Contact:c1'] ?? {})).toContain('orders');
     expect(mounted.result.current.selectedPhotos).toHaveLength(1);
   });
@@ -479,10 +494,142 @@ describe('creating the order', () => {
     expect(mounted.result.current.getPlacedOrder()).toBeUndefined();
   });
 
+  describe('an answer lost after the send (no reply)', () => {
+    const LOST: Answer = { networkError: new TypeError('Failed to fetch') };
+    const OFFLINE: Answer = { networkError: new TypeError('Network request failed') };
+    const ORDER_FIELDS = { __typename: 'Order', status: 'PENDING' };
+
+    test.each<[string, (variables: Record<string, unknown>) => void, string | undefined]>([
+      ['the back end made the order: it is the answer', (variables) => book.place(variables), 'o100'],
+      ['the back end made none: the send failed', () => undefined, undefined],
+      [
+        'only an order of another product is new: not this one',
+        () => book.place({ input: { contactId: 'c1', mailProductId: 'f1-8_5x11' } }),
+        undefined,
+      ],
+    ])('%s', async (_label, atTheBackEnd, taken) => {
+      let orders = 0;
+      const mounted = mountWithOrders({
+        CreateOrder: (variables) => {
+          orders += 1;
+          if (orders > 1) return book.created(book.place(variables));
+          atTheBackEnd(variables);
+          return LOST;
+        },
+      });
+      compose(mounted);
+      if (taken) {
+        const order = await act(() => mounted.result.current.createOrder());
+        expect(order).toEqual({ ...ORDER_FIELDS, id: taken });
+        expect(mounted.result.current.getPlacedOrder()).toEqual(order);
+        // As after an answered order: the lists are read from the network again, and nothing is shown as failed.
+        expect(Object.keys(cached(mounted)['Contact:c1'] ?? {})).not.toContain('orders');
+        expect(Object.keys(cached(mounted)['User:u1'] ?? {})).not.toContain('orderCount');
+        expect(mockReportError).not.toHaveBeenCalled();
+        expect(book.ordersOf('c1').map((entry) => entry.id)).toEqual([taken, 'o1']);
+      } else {
+        expect(await failureOf(() => mounted.result.current.createOrder())).toEqual(new Error('Fail to execute mutation createOrder'));
+        expect(mounted.result.current.getPlacedOrder()).toBeUndefined();
+        expect(mockReportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Failed to fetch' }));
+        // Sending again is safe, and sends.
+        const order = await act(() => mounted.result.current.createOrder());
+        expect(mounted.sent('CreateOrder')).toHaveLength(2);
+        expect(mounted.result.current.getPlacedOrder()).toEqual(order);
+      }
+      expect(mounted.sent('CreateOrder')[0].variables.input).toMatchObject({ contactId: 'c1', mailProductId: 'f1-4x6' });
+      expect(mounted.sent('CreateOrder')).toHaveLength(taken ? 1 : 2);
+    });
+
+    test('the orders before the send cannot be read: nothing is sent, and the failure is shown', async () => {
+      const mounted = mountWithOrders({ GetContact: () => OFFLINE });
+      compose(mounted);
+      expect(await failureOf(() => mounted.result.current.createOrder())).toEqual(new TypeError('Network request failed'));
+      expect(mounted.sent('CreateOrder')).toHaveLength(0);
+      expect(mockReportError).toHaveBeenCalledTimes(1);
+    });
+
+    describe('and the orders cannot be read after it either: the item is not sent again before the back end has said', () => {
+      /** The first send loses its answer (having made the order or not), and the read after it fails. */
+      async function lostUnsettled(madeByFirstSend: boolean) {
+        let reads = 0;
+        let later: () => Answer = () => book.GetContact({ contactId: 'c1' });
+        const mounted = mountWithOrders({
+          GetContact: (variables) => {
+            reads += 1;
+            return reads === 2 ? OFFLINE : reads > 2 ? later() : book.GetContact(variables);
+          },
+          CreateOrder: (variables) => {
+            if (mounted.sent('CreateOrder').length > 1) return book.created(book.place(variables));
+            if (madeByFirstSend) book.place(variables);
+            return LOST;
+          },
+        });
+        compose(mounted);
+        expect(await failureOf(() => mounted.result.current.createOrder())).toEqual(new Error('Fail to execute mutation createOrder'));
+        expect(mounted.sent('GetContact')).toHaveLength(2);
+        return { mounted, failLaterReads: () => (later = () => OFFLINE) };
+      }
+
+      test.each<[string, boolean, boolean, string | undefined, number]>([
+        ['it had made the order: that order, not sent again', true, false, 'o100', 1],
+        ['it had made none: sent again', false, false, 'o100', 2],
+        ['the orders still cannot be read: not sent', true, true, undefined, 1],
+      ])('%s', async (_label, made, stillUnreadable, taken, sends) => {
+        const { mounted, failLaterReads } = await lostUnsettled(made);
+        if (stillUnreadable) failLaterReads();
+        if (taken) {
+          const order = await act(() => mounted.result.current.createOrder());
+          expect(order).toEqual({ ...ORDER_FIELDS, id: taken });
+          expect(mounted.result.current.getPlacedOrder()).toEqual(order);
+        } else {
+          expect(await failureOf(() => mounted.result.current.createOrder())).toEqual(new TypeError('Network request failed'));
+          expect(mounted.result.current.getPlacedOrder()).toBeUndefined();
+        }
+        expect(mounted.sent('CreateOrder')).toHaveLength(sends);
+        expect(book.ordersOf('c1')).toHaveLength(2);
+      });
+
+      test('findLostOrder asks only for the item that was sent: another item gets nothing at once, the same one the back end\'s order', async () => {
+        const { mounted } = await lostUnsettled(true);
+        act(() => mounted.result.current.updateMailDraft({ textContent: 'Another text' }));
+        const reads = mounted.sent('GetContact').length;
+        expect(await act(() => mounted.result.current.findLostOrder())).toBeUndefined();
+        expect(mounted.sent('GetContact')).toHaveLength(reads);
+
+        // Also after a reset, when the same item is composed again (a letter from its saved draft).
+        act(() => mounted.result.current.deleteMailDraft());
+        compose(mounted);
+        const order = await act(() => mounted.result.current.findLostOrder());
+        expect(order).toEqual({ ...ORDER_FIELDS, id: 'o100' });
+        expect(mounted.result.current.getPlacedOrder()).toEqual(order);
+        expect(Object.keys(cached(mounted)['Contact:c1'] ?? {})).not.toContain('orders');
+        // Known now: nothing more is asked.
+        expect(await act(() => mounted.result.current.findLostOrder())).toBeUndefined();
+        expect(mounted.sent('GetContact')).toHaveLength(reads + 1);
+      });
+
+      test('an order sent meanwhile for another item of the same product is not taken for the lost one', async () => {
+        const { mounted } = await lostUnsettled(false);
+        act(() => mounted.result.current.updateMailDraft({ textContent: 'Another text' }));
+        const other = await act(() => mounted.result.current.createOrder());
+        expect(other.id).toBe('o100');
+        compose(mounted);
+        const order = await act(() => mounted.result.current.createOrder());
+        expect(order.id).toBe('o101');
+        expect(mounted.sent('CreateOrder').map((request) => (request.variables.input as { textContent: string }).textContent)).toEqual([
+          '"Hello"',
+          '"Another text"',
+          '"Hello"',
+        ]);
+      });
+    });
+  });
+
   test('the order count comes from the cache after CurrentUser, and from the network after an order', async () => {
     const mounted = mount({
       CurrentUser: () => ({ data: { me: makeMe([], { orderCount: { __typename: 'OrderCount', letters: 1, photos: 2 } }) } }),
       CreateOrder: created,
+      GetContact: book.GetContact,
       GetOrderCount: () => ({ data: { me: { __typename: 'User', id: 'u1', orderCount: { __typename: 'OrderCount', letters: 1, photos: 3 } } } }),
     });
     await act(() => mounted.client.query({ query: CurrentUserDocument }));

@@ -72,7 +72,11 @@ export interface MailContextValue {
   refetchMailDraft: () => Promise<MailDraftRefetchResult | undefined>;
   /** Resets the item: no photos, page 0, the initial draft, no response. Saved drafts and the chosen size stay. */
   deleteMailDraft: () => void;
-  /** Creates the order of the item; a call while one runs gives that one's result. */
+  /**
+   * Creates the order of the item; a call while one runs gives that one's result. When the answer is
+   * lost (no reply), the contact's orders are read again, and an order of the item's product that was
+   * not there before the send is taken as this one's.
+   */
   createOrder: () => Promise<CreatedOrder>;
   selectedPhotos: SelectedPhoto[];
   setSelectedPhotos: Dispatch<SetStateAction<SelectedPhoto[]>>;
@@ -107,4 +111,11 @@ export interface MailContextValue {
    * photos), or unset; forgotten when the item is reset. The finalize screens never order it again.
    */
   getPlacedOrder: () => CreatedOrder | undefined;
+  /**
+   * When a send of the item as it stands lost its answer and whether it made the order is not known
+   * yet, asks the back end: gives the order it made (from then on also `getPlacedOrder`'s), or unset
+   * when it made none; rejects (and reports) when that cannot be learnt now. Unset at once when there
+   * is no such send. `createOrder` asks the same before it sends.
+   */
+  findLostOrder: () => Promise<CreatedOrder | undefined>;
 }

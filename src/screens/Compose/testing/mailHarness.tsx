@@ -113,3 +113,52 @@ export function draftResponse(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** An order as the fake back end books it: its id and its product. */
+export interface BookedOrder {
+  id: string;
+  mailProductId: string;
+}
+
+const productType = (id: string) => FACILITY_PRODUCTS.find((entry) => entry.id === id)?.type ?? MailProductType.Postcard;
+
+/**
+ * The back end's orders per contact, newest first: `GetContact` lists a contact's orders, `place`
+ * books an order as a `CreateOrder` that reached the back end does, and `created` is its answer.
+ */
+export function makeOrderBook(initial: Record<string, BookedOrder[]> = {}) {
+  const book = new Map(Object.entries(initial).map(([contactId, orders]) => [contactId, [...orders]]));
+  let next = 100;
+  const ordersOf = (contactId: string) => book.get(contactId) ?? [];
+  const place = (variables: Record<string, unknown>): BookedOrder => {
+    const { contactId, mailProductId } = variables.input as { contactId: string; mailProductId: string };
+    const order = { id: `o${next++}`, mailProductId };
+    book.set(contactId, [order, ...ordersOf(contactId)]);
+    return order;
+  };
+  const created = (order: BookedOrder): Answer => ({ data: { createOrder: { __typename: 'Order', id: order.id, status: 'PENDING' } } });
+  const GetContact = (variables: Record<string, unknown>): Answer => {
+    const contactId = String(variables.contactId);
+    return {
+      data: {
+        contact: {
+          __typename: 'Contact',
+          id: contactId,
+          firstName: 'Sam',
+          lastName: 'Reyes',
+          facilityName: 'North Facility',
+          facility: { __typename: 'Facility', id: 'f1', name: 'North Facility', policyLink: null, policies: [] },
+          orders: ordersOf(contactId).map((order, index) => ({
+            __typename: 'Order',
+            id: order.id,
+            createdAt: new Date(Date.UTC(2026, 0, 1) - index * 60_000).toISOString(),
+            status: 'PENDING',
+            mailProduct: { __typename: 'MailProduct', id: order.mailProductId, type: productType(order.mailProductId) },
+            voucher: null,
+          })),
+        },
+      },
+    };
+  };
+  return { GetContact, place, created, ordersOf };
+}

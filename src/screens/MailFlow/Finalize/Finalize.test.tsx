@@ -5,14 +5,15 @@ import { StyleSheet } from 'react-native';
 
 import type { SelectedPhoto } from '@/screens/Compose/MailProvider';
 import { FakeXhr, fileBody, installFakeUploads } from '@/screens/Compose/testing/fakeXhr';
-import type { Answer } from '@/screens/Compose/testing/mailHarness';
+import { makeOrderBook, type Answer } from '@/screens/Compose/testing/mailHarness';
 import { makeMe, navigationRef } from '@/screens/Home/testing/homeHarness';
 import { analytics, productAnalytics, reportError, session } from '@/screens/Home/testing/mocks';
 import { MailProductType, PrintSize } from '@/types';
 
 import { getPhotoStatusCopy } from '.';
 import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
-import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, type Seed } from '../testing/flowHarness';
+import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, stackRoutes, type Seed } from '../testing/flowHarness';
+import { installBackButton } from '../../../../test/backButton';
 
 installFakeUploads();
 
@@ -41,7 +42,10 @@ function deferred() {
 
 const created = (id = 'o9'): Answer => ({ data: { createOrder: { __typename: 'Order', id, status: 'PENDING' } } });
 
-let orderAnswer: () => Answer | Promise<Answer> = () => created();
+let orderAnswer: (variables: Record<string, unknown>) => Answer | Promise<Answer> = () => created();
+/** The back end's orders, which the send reads before it and, when its answer is lost, after it. */
+let book = makeOrderBook();
+let contactAnswer: (variables: Record<string, unknown>) => Answer = (variables) => book.GetContact(variables);
 let orderCountAnswer: () => Answer = () => orderCount(4, 2);
 let letterPages: PricedDraft['letterPages'] = null;
 
@@ -52,13 +56,18 @@ const handlers = {
   GetHolidayFrames: (): Answer => ({ data: { holidayFrame: null } }),
   GetOrderCount: () => orderCountAnswer(),
   GetMailDraft: () => pricedDraft({ letterPages }),
-  CreateOrder: () => orderAnswer(),
+  CreateOrder: (variables: Record<string, unknown>) => orderAnswer(variables),
+  GetContact: (variables: Record<string, unknown>) => contactAnswer(variables),
   GetExpectedDelivery: (): Answer => 'pending',
 };
 
-/** Composes an item for contact c1, opens its review and presses Send. */
-async function send(flow: Flow, photos: SelectedPhoto[], draft: Seed['draft'] = {}) {
+/** Composes an item for contact c1 (from the contact's home when told), opens its review and presses Send. */
+async function send(flow: Flow, photos: SelectedPhoto[], draft: Seed['draft'] = {}, { fromContactHome = false } = {}) {
   const made = await mountFlow(handlers);
+  if (fromContactHome) {
+    act(() => holders().addressBook.setActiveContact('c1'));
+    await open('AddressBookContact');
+  }
   const item: Seed = {
     photos,
     draft: {
@@ -90,6 +99,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   session.authenticated = true;
   orderAnswer = () => created();
+  book = makeOrderBook({ c1: [{ id: 'o1', mailProductId: 'p1' }] });
+  contactAnswer = (variables) => book.GetContact(variables);
   orderCountAnswer = () => orderCount(4, 2);
   letterPages = null;
 });
@@ -293,5 +304,124 @@ describe.each<Flow>(['letter', 'photo'])('%s: no double order', (flow) => {
     expect(FakeXhr.requests).toHaveLength(1);
     expect(made.sent('CreateOrder')).toHaveLength(1);
     expect(successEvents()).toHaveLength(1);
+  });
+});
+
+describe.each<Flow>(['letter', 'photo'])('%s: the answer to the order lost on its way back', (flow) => {
+  const LOST: Answer = { networkError: new TypeError('Failed to fetch') };
+  /** The back end makes the order, and its answer never reaches the app. */
+  const madeAndLost = (variables: Record<string, unknown>) => {
+    book.place(variables);
+    return LOST;
+  };
+
+  beforeEach(() => {
+    letterPages = [{ pageNum: 1, textContent: 'Dear Sam' }, { pageNum: 2, photoId: 'so1' }];
+  });
+
+  /** Sends the item with one photo page (or front) and lets its upload succeed. */
+  async function sendUploaded() {
+    const made = await send(flow, [photo(1)]);
+    await act(async () => xhr(0).respond(200));
+    await settle(1000);
+    return made;
+  }
+
+  async function goBackAndSend() {
+    fireEvent.press(screen.getByText('Go back'));
+    await settle(1000);
+    expect(currentRoute()).toBe(REVIEW[flow]);
+    fireEvent.press(screen.getByText(SEND[flow]));
+    await settle(1000);
+  }
+
+  test('the order was made: the order-complete screen with that order, as after an answer; one order, no error', async () => {
+    orderAnswer = madeAndLost;
+    const made = await sendUploaded();
+    expect(currentRoute()).toBe(COMPLETE[flow]);
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ orderId: 'o100' });
+    expect(made.sent('CreateOrder')).toHaveLength(1);
+    expect(book.ordersOf('c1').map((order) => order.id)).toEqual(['o100', 'o1']);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(reportError).not.toHaveBeenCalled();
+    expect(successEvents()).toHaveLength(1);
+    expect(savedDraft(flow)).toBeUndefined();
+    expect(holders().mail.getPlacedOrder()?.id).toBe('o100');
+  });
+
+  test('no order was made: the error view; Go back and Send sends it again, and one order exists', async () => {
+    let sends = 0;
+    orderAnswer = (variables) => (++sends === 1 ? LOST : book.created(book.place(variables)));
+    const made = await sendUploaded();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    await goBackAndSend();
+    await act(async () => xhr(1).respond(200));
+    await settle(1000);
+    expect(currentRoute()).toBe(COMPLETE[flow]);
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ orderId: 'o100' });
+    expect(made.sent('CreateOrder')).toHaveLength(2);
+    expect(book.ordersOf('c1')).toHaveLength(2);
+    expect(successEvents()).toHaveLength(1);
+  });
+
+  test.each<[string, boolean]>([
+    ['once the orders can be read, Send finds the order: the order-complete screen, without an upload or a second order', true],
+    ['while they still cannot be read, Send neither uploads nor orders: the error view again', false],
+  ])('the orders cannot be read after the lost answer: %s', async (_label, readable) => {
+    orderAnswer = madeAndLost;
+    let reads = 0;
+    contactAnswer = (variables) => (++reads === 2 || (!readable && reads > 2) ? LOST : book.GetContact(variables));
+    const made = await sendUploaded();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(successEvents()).toEqual([]);
+
+    await goBackAndSend();
+    expect(FakeXhr.requests).toHaveLength(1);
+    expect(made.sent('CreateOrder')).toHaveLength(1);
+    expect(book.ordersOf('c1')).toHaveLength(2);
+    if (readable) {
+      expect(currentRoute()).toBe(COMPLETE[flow]);
+      expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ orderId: 'o100' });
+      expect(successEvents()).toHaveLength(1);
+      expect(savedDraft(flow)).toBeUndefined();
+    } else {
+      expect(currentRoute()).toBe(FINALIZE[flow]);
+      expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+      expect(successEvents()).toEqual([]);
+      expect(savedDraft(flow)).toMatchObject({ textContent: 'Hello' });
+    }
+  });
+
+  test('a refusal of the back end is taken as it is: the error view, and the orders are not read again', async () => {
+    orderAnswer = () => ({ data: { createOrder: null }, errors: [{ message: 'This photo has already been mailed.' }] });
+    const made = await sendUploaded();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(made.sent('GetContact')).toHaveLength(1);
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each<Flow>(['letter', 'photo'])('%s: the system back on the order-complete screen', (flow) => {
+  test.each<[string, (back: ReturnType<typeof installBackButton>) => void]>([
+    ["Android's back button", (back) => expect(back.press()).toBe(true)],
+    ['a back action (as the browser back dispatches)', () => navigationRef.current?.goBack()],
+  ])('%s does what Done does: the contact home, never the finished finalize screen', async (_label, pressBack) => {
+    const back = installBackButton();
+    try {
+      letterPages = [{ pageNum: 1, photoId: 'so1' }];
+      const made = await send(flow, [photo(1)], {}, { fromContactHome: true });
+      await act(async () => xhr(0).respond(200));
+      await settle(1000);
+      expect(currentRoute()).toBe(COMPLETE[flow]);
+      expect(stackRoutes()).toEqual(['Main', 'AddressBookContact', ...BELOW[flow], REVIEW[flow], FINALIZE[flow], COMPLETE[flow]]);
+      await act(async () => pressBack(back));
+      await settle(1000);
+      expect(currentRoute()).toBe('AddressBookContact');
+      expect(stackRoutes()).toEqual(['Main', 'AddressBookContact']);
+      expect(made.sent('CreateOrder')).toHaveLength(1);
+    } finally {
+      back.restore();
+    }
   });
 });

@@ -44,10 +44,11 @@ export interface FinalizeSequence extends FinalizeProgress {
  *
  * While it runs the screen cannot be left (back button, back gesture or any other removal), so that
  * Send cannot start a second one; and an item already ordered is never ordered again: its order is
- * taken without a new upload or order (and without a second success event).
+ * taken without a new upload or order (and without a second success event). Nor is an item whose last
+ * send lost its answer sent before the back end has said whether that send made the order.
  */
 export function useFinalizeSequence(options: FinalizeSequenceOptions): FinalizeSequence {
-  const { uploadPhotos, createOrder, getPlacedOrder } = useMailContext();
+  const { uploadPhotos, createOrder, getPlacedOrder, findLostOrder } = useMailContext();
   const { logEvent } = useAnalyticsContext();
   const productAnalytics = useProductAnalytics();
   const [progress, setProgress] = useState<FinalizeProgress>({ stage: FinalizeStage.IDLE, totalProgress: 0 });
@@ -56,7 +57,7 @@ export function useFinalizeSequence(options: FinalizeSequenceOptions): FinalizeS
   usePreventRemove(running, () => undefined);
 
   // The values of the moment the screen mounted.
-  const atMount = useRef({ options, uploadPhotos, createOrder, getPlacedOrder, logEvent, productAnalytics });
+  const atMount = useRef({ options, uploadPhotos, createOrder, getPlacedOrder, findLostOrder, logEvent, productAnalytics });
   const started = useRef(false);
   const mounted = useRef(true);
 
@@ -71,20 +72,29 @@ export function useFinalizeSequence(options: FinalizeSequenceOptions): FinalizeS
     };
 
     async function run() {
-      const { options: given, uploadPhotos: upload, createOrder: order, getPlacedOrder: placed, logEvent: log, productAnalytics: product } =
-        atMount.current;
+      const {
+        options: given,
+        uploadPhotos: upload,
+        createOrder: order,
+        getPlacedOrder: placed,
+        findLostOrder: lost,
+        logEvent: log,
+        productAnalytics: product,
+      } = atMount.current;
       const update = (change: Partial<FinalizeProgress>) => {
         if (mounted.current) setProgress((old) => ({ ...old, ...change }));
       };
       try {
         let orderId = placed()?.id;
         const alreadyOrdered = orderId !== undefined;
-        if (!alreadyOrdered && given.upload) {
+        // An earlier send whose answer was lost may have made the order: then nothing is sent again.
+        if (!alreadyOrdered) orderId = (await lost())?.id;
+        if (orderId === undefined && given.upload) {
           update({ stage: FinalizeStage.UPLOADING });
           await upload((index, fraction) => update({ totalProgress: given.progressOf(index, fraction) }));
         }
         update({ stage: FinalizeStage.CREATING_ORDER });
-        if (!alreadyOrdered) orderId = (await order()).id;
+        if (orderId === undefined) orderId = (await order()).id;
         update({ totalProgress: 1 });
         await asyncDelay(FINALIZE_DONE_DELAY_MS);
         if (!alreadyOrdered) {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +25,9 @@ export interface OrderCompleteScreenProps {
   preview: ReactNode;
   state: OrderCompleteState;
 }
+
+/** The actions of the system back: Android's back button, the browser's back. */
+const SYSTEM_BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
 /** The delivery line: the date, the date being worked out, or no date to be had. */
 function DeliveryLine({ date, polling }: { date: string | undefined; polling: boolean }) {
@@ -60,6 +63,19 @@ export function OrderCompleteScreen({ testID, headingStart, preview, state }: Or
   const { t } = useTypedTranslation('Common');
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const [copied, setCopied] = useState(false);
+  const done = useCallback(() => navigation.popTo('AddressBookContact'), [navigation]);
+
+  // The system back does what Done does: below lie the finished finalize screen and the review, which
+  // must not be returned to.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!SYSTEM_BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        done();
+      }),
+    [navigation, done],
+  );
 
   if (state.loading) {
     return (
@@ -82,7 +98,7 @@ export function OrderCompleteScreen({ testID, headingStart, preview, state }: Or
         ) : null}
       </View>
       <View style={styles.footer}>
-        <Button buttonText={t('CTA.Done')} reverse={state.referral} onPress={() => navigation.popTo('AddressBookContact')} />
+        <Button buttonText={t('CTA.Done')} reverse={state.referral} onPress={done} />
       </View>
       {state.referral ? <ReferralCode paddingBottom={REFERRAL_PADDING_BOTTOM} /> : null}
     </SafeAreaView>
