@@ -8,6 +8,7 @@ const mockFetchUser = jest.fn();
 const mockLogEvent = jest.fn(async (_name: string) => undefined);
 const mockCapture = jest.fn();
 const mockGetFeatureFlag = jest.fn((_flag: string): unknown => undefined);
+const mockStoreUrl = jest.fn((): string | undefined => 'https://store.example/app');
 
 jest.mock('@/services/graphql', () => ({
   ...jest.requireActual('@/services/graphql'),
@@ -21,7 +22,7 @@ jest.mock('@/services/productAnalytics', () => ({
 }));
 jest.mock('@/utils', () => ({
   ...jest.requireActual('@/utils'),
-  getAppDownloadUrl: () => 'https://store.example/app',
+  getAppDownloadUrl: () => mockStoreUrl(),
 }));
 
 const withCode = (referralCode: string | null | undefined) =>
@@ -38,6 +39,10 @@ const events = () => [
   ...mockLogEvent.mock.calls.map(([name]) => `log:${name}`),
   ...mockCapture.mock.calls.map(([name]) => `capture:${name}`),
 ];
+
+beforeEach(() => {
+  mockStoreUrl.mockReturnValue('https://store.example/app');
+});
 
 describe('ReferralCode', () => {
   test.each([[undefined], [null], ['']])('a user with referral code %j sees nothing', async (code) => {
@@ -110,6 +115,23 @@ describe('ReferralCode', () => {
       `capture:${outcomeEvent}`,
     ]);
     expect(mockLogEvent.mock.calls.every((call) => call.length === 1)).toBe(true);
+  });
+
+  test.each([
+    ['https://store.example/app', 'Use code ABC12 for 15% off your first order! https://store.example/app'],
+    [undefined, 'Use code ABC12 for 15% off your first order!'],
+    ['', 'Use code ABC12 for 15% off your first order!'],
+  ])('with the store address %j the message ends as its sentence or with the address', async (storeUrl, ending) => {
+    withCode('abc12');
+    mockStoreUrl.mockReturnValue(storeUrl);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction } as never);
+    await renderBanner();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    const { message } = share.mock.calls[0][0] as { message: string };
+    expect(message.endsWith(ending)).toBe(true);
+    expect(message).not.toMatch(/undefined|\s$/);
   });
 
   test('a share sheet that fails to open is swallowed and logs only the click', async () => {

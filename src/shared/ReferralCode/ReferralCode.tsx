@@ -35,6 +35,11 @@ export function copyVariantOf(flag: unknown): ReferralCopyVariant {
   return 'VariantA';
 }
 
+/** The share message: the invitation, then a blank and the store address when the build names one. */
+export function shareMessage(invitation: string, storeUrl: string | undefined): string {
+  return storeUrl ? `${invitation} ${storeUrl}` : invitation;
+}
+
 export interface ReferralCodeProps {
   /** The friend's discount in percent. */
   discount?: number;
@@ -77,11 +82,9 @@ export default function ReferralCode({ discount = 15, paddingBottom = 0, positio
   const onShare = async () => {
     try {
       log(REFERRAL_EVENTS.click);
-      const storeUrl = getAppDownloadUrl();
-      const upperCode = code.toUpperCase();
       const outcome = await Share.share({
         title: t('ReferralCode.ShareSheetTitle'),
-        message: `${t('ReferralCode.ShareSheetMessage', { code: upperCode, discount })} ${storeUrl}`,
+        message: shareMessage(t('ReferralCode.ShareSheetMessage', { code: code.toUpperCase(), discount }), getAppDownloadUrl()),
       });
       if (outcome.action === Share.sharedAction) log(REFERRAL_EVENTS.shared);
       else if (outcome.action === Share.dismissedAction) log(REFERRAL_EVENTS.dismissed);
