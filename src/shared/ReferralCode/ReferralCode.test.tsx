@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { lateFlags } from '@/services/productAnalytics/__testing__/lateFlags';
 import { AppThemeProvider } from '@/styles';
 import ReferralCode from './index';
 
@@ -9,6 +10,7 @@ const mockLogEvent = jest.fn(async (_name: string) => undefined);
 const mockCapture = jest.fn();
 const mockGetFeatureFlag = jest.fn((_flag: string): unknown => undefined);
 const mockStoreUrl = jest.fn((): string | undefined => 'https://store.example/app');
+const mockFlags = lateFlags();
 
 jest.mock('@/services/graphql', () => ({
   ...jest.requireActual('@/services/graphql'),
@@ -18,7 +20,7 @@ jest.mock('@/services/analytics', () => ({
   useAnalyticsContext: () => ({ logEvent: mockLogEvent }),
 }));
 jest.mock('@/services/productAnalytics', () => ({
-  useProductAnalytics: () => ({ capture: mockCapture, getFeatureFlag: mockGetFeatureFlag }),
+  useProductAnalytics: () => ({ capture: mockCapture, getFeatureFlag: mockGetFeatureFlag, ...mockFlags }),
 }));
 jest.mock('@/utils', () => ({
   ...jest.requireActual('@/utils'),
@@ -42,6 +44,7 @@ const events = () => [
 
 beforeEach(() => {
   mockStoreUrl.mockReturnValue('https://store.example/app');
+  mockFlags.reset();
 });
 
 describe('ReferralCode', () => {
@@ -73,6 +76,18 @@ describe('ReferralCode', () => {
     expect(mockGetFeatureFlag).toHaveBeenCalledWith('referral-code');
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
+  });
+
+  test('flags that load after the banner is placed give their wording then', async () => {
+    withCode('abc12');
+    mockGetFeatureFlag.mockReturnValue(undefined);
+    await renderBanner();
+    expect(screen.getByText('Share with your friends to earn free tokens')).toBeTruthy();
+
+    mockGetFeatureFlag.mockReturnValue('copy_variant_c');
+    act(() => mockFlags.load());
+    expect(screen.getByText('Spread the love!')).toBeTruthy();
+    expect(screen.getByText('Share 15% off with a friend and you’ll receive free tokens.')).toBeTruthy();
   });
 
   test('a discount given fills the texts', async () => {

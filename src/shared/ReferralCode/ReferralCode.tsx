@@ -6,6 +6,7 @@ import { Button } from '@/common';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useAppLazyQuery } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';
+import { useFeatureFlag } from '@/services/productAnalytics/useFeatureFlag';
 import { CurrentUserDocument } from '@/services/session/CurrentUser.graphql';
 import { useTypedTranslation } from '@/services/translation';
 import { Box, Heading, Text } from '@/styles';
@@ -55,18 +56,17 @@ export default function ReferralCode({ discount = 15, paddingBottom = 0, positio
   const productAnalytics = useProductAnalytics();
   const { logEvent } = useAnalyticsContext();
   const [code, setCode] = useState<string | null>(null);
-  const [variant, setVariant] = useState<ReferralCopyVariant>('VariantA');
+  // The wording the flag gives when the banner is placed, or once the flags have loaded.
+  const variant = copyVariantOf(useFeatureFlag(REFERRAL_CODE_FLAG));
   const [fetchUser] = useAppLazyQuery(CurrentUserDocument, { fetchPolicy: 'cache-first' });
 
-  const once = useRef({ fetchUser, productAnalytics });
+  const once = useRef(fetchUser);
   useEffect(() => {
     let active = true;
-    const { fetchUser: run, productAnalytics: client } = once.current;
-    void run().then(({ data }) => {
+    void once.current().then(({ data }) => {
       const referralCode = data?.me?.referralCode;
       if (active && typeof referralCode === 'string' && referralCode !== '') setCode(referralCode);
     });
-    setVariant(copyVariantOf(client.getFeatureFlag(REFERRAL_CODE_FLAG)));
     return () => {
       active = false;
     };
