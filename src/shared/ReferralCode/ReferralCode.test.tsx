@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { lateFlags } from '@/services/productAnalytics/__testing__/lateFlags';
@@ -11,6 +12,16 @@ const mockCapture = jest.fn();
 const mockGetFeatureFlag = jest.fn((_flag: string): unknown => undefined);
 const mockStoreUrl = jest.fn((): string | undefined => 'https://store.example/app');
 const mockFlags = lateFlags();
+const mockToast = jest.fn();
+/** Which twin of the share sheet the banner gets: the phone's or the browser's. */
+const mockPlatform = { web: false };
+
+jest.mock('@/platform/shareSheet', () => {
+  const phone = jest.requireActual('@/platform/shareSheet');
+  const browser = jest.requireActual('@/platform/shareSheet.web');
+  return { shareText: (content: never) => (mockPlatform.web ? browser : phone).shareText(content) };
+});
+jest.mock('@/services/toast', () => ({ toast: (payload: unknown) => mockToast(payload) }));
 
 jest.mock('@/services/graphql', () => ({
   ...jest.requireActual('@/services/graphql'),
@@ -45,6 +56,7 @@ const events = () => [
 beforeEach(() => {
   mockStoreUrl.mockReturnValue('https://store.example/app');
   mockFlags.reset();
+  mockPlatform.web = false;
 });
 
 describe('ReferralCode', () => {
@@ -147,6 +159,22 @@ describe('ReferralCode', () => {
     const { message } = share.mock.calls[0][0] as { message: string };
     expect(message.endsWith(ending)).toBe(true);
     expect(message).not.toMatch(/undefined|\s$/);
+  });
+
+  test('in a browser without a share sheet the message is copied and the "copied" toast shows', async () => {
+    mockPlatform.web = true;
+    withCode('abc12');
+    const share = jest.spyOn(Share, 'share');
+    await renderBanner();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    expect(share).not.toHaveBeenCalled();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+      'I’m using Velorin Mail to send photos and letters to people who are incarcerated. It’s cheap and easy! Use code ABC12 for 15% off your first order! https://store.example/app',
+    );
+    expect(mockToast).toHaveBeenCalledWith({ type: 'success', text: 'Copied to clipboard', ttl: 3000 });
+    expect(events()).toEqual(['log:Referral Code - Click on Share', 'capture:Referral Code - Click on Share']);
   });
 
   test('a share sheet that fails to open is swallowed and logs only the click', async () => {

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Share } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import { Button } from '@/common';
+import { shareText } from '@/platform/shareSheet';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useAppLazyQuery } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { useFeatureFlag } from '@/services/productAnalytics/useFeatureFlag';
 import { CurrentUserDocument } from '@/services/session/CurrentUser.graphql';
+import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { Box, Heading, Text } from '@/styles';
 import { getAppDownloadUrl } from '@/utils';
@@ -28,6 +30,8 @@ export const REFERRAL_EVENTS = {
 /** The banner's width: the device screen's, read once, less 32 points. */
 const BANNER_WIDTH = Dimensions.get('screen').width - 32;
 const ILLUSTRATION_SIZE = 88;
+/** How long the note that the message was copied stays. */
+const COPIED_TOAST_MS = 3000;
 
 /** The wording that a value of the feature flag selects; anything unknown is the first wording. */
 export function copyVariantOf(flag: unknown): ReferralCopyVariant {
@@ -82,12 +86,14 @@ export default function ReferralCode({ discount = 15, paddingBottom = 0, positio
   const onShare = async () => {
     try {
       log(REFERRAL_EVENTS.click);
-      const outcome = await Share.share({
+      const outcome = await shareText({
         title: t('ReferralCode.ShareSheetTitle'),
         message: shareMessage(t('ReferralCode.ShareSheetMessage', { code: code.toUpperCase(), discount }), getAppDownloadUrl()),
       });
-      if (outcome.action === Share.sharedAction) log(REFERRAL_EVENTS.shared);
-      else if (outcome.action === Share.dismissedAction) log(REFERRAL_EVENTS.dismissed);
+      if (outcome === 'shared') log(REFERRAL_EVENTS.shared);
+      else if (outcome === 'dismissed') log(REFERRAL_EVENTS.dismissed);
+      // A browser without a share sheet: the message is on the clipboard.
+      else if (outcome === 'copied') toast({ type: 'success', text: t('UI.CopiedToClipboard'), ttl: COPIED_TOAST_MS });
     } catch {
       // A share sheet that fails to open is not the user's problem: nothing is shown.
     }
