@@ -5,6 +5,8 @@ import { buildSetting } from '@/services/appConfig';
 import settings from '@/services/environment';
 import { lazyClient } from '@/services/lazyClient';
 
+import { flagLoading } from './flagLoading';
+
 export type ProductAnalyticsProperties = Record<string, string | number | boolean | null | undefined | string[]>;
 
 /** The operations that screens use of the product-analytics client. */
@@ -42,24 +44,11 @@ type Service = Pick<PostHog, 'capture' | 'identify' | 'reset' | 'getFeatureFlag'
  * (readers wait for them through `onFeatureFlagsLoaded`, or `useFeatureFlag`).
  */
 export function createProductAnalytics(key: string): ProductAnalyticsClient {
-  let flagsLoaded = false;
-  const waitingForFlags = new Set<() => void>();
-  const flagsHaveLoaded = () => {
-    flagsLoaded = true;
-    const listeners = [...waitingForFlags];
-    waitingForFlags.clear();
-    for (const listener of listeners) {
-      try {
-        listener();
-      } catch {
-        // One failing reader must not keep the flags from the others.
-      }
-    }
-  };
+  const flags = flagLoading();
   const service = lazyClient<Service>(async () => {
     const { default: PostHogClient } = await import('posthog-react-native');
     const posthog = new PostHogClient(key, { host: buildSetting('POSTHOG_HOST'), flushAt: 5, captureAppLifecycleEvents: false });
-    posthog.onFeatureFlags(flagsHaveLoaded);
+    posthog.onFeatureFlags(flags.loaded);
     return posthog;
   });
   service.startAfterFirstScreen();
@@ -68,16 +57,7 @@ export function createProductAnalytics(key: string): ProductAnalyticsClient {
     identify: (userId, properties) => service.use((posthog) => posthog.identify(userId, properties as never)),
     reset: () => service.use((posthog) => posthog.reset()),
     getFeatureFlag: (flag) => service.current()?.getFeatureFlag(flag),
-    onFeatureFlagsLoaded(listener) {
-      if (flagsLoaded) {
-        listener();
-        return () => undefined;
-      }
-      waitingForFlags.add(listener);
-      return () => {
-        waitingForFlags.delete(listener);
-      };
-    },
+    onFeatureFlagsLoaded: flags.onFeatureFlagsLoaded,
   };
 }
 
