@@ -150,3 +150,27 @@ test('a new account edits its profile, sees its notifications, takes the monthly
   await expect(page.getByText('The e-mail address or password is incorrect.')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
 });
+
+test('Share in Settings, in a browser without a share sheet, copies the referral message and says so', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  // Whatever this browser offers, the page sees none: the case of most desktop browsers.
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+  const account = await createAccount(page, { prefix: 'share' });
+  const { me } = await api<{ me: { referralCode: string } }>(page, 'query Me { me { referralCode } }', {}, account.token);
+  expect(me.referralCode).toBeTruthy();
+
+  await page.goto('/');
+  await logInThroughForm(page, account);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await openSettings(page);
+  const banner = visible(page, 'referralCode');
+  await banner.getByRole('button', { name: 'Share' }).click();
+
+  await expect(page.getByTestId('toast').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('I’m using Velorin Mail to send photos and letters to people who are incarcerated.');
+  expect(copied).toContain(`Use code ${me.referralCode.toUpperCase()} for 15% off your first order!`);
+  expect(copied).not.toContain('undefined');
+});

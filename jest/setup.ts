@@ -160,6 +160,9 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
   ErrorBoundary: ({ children }: { children: unknown }) => children,
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
+  reactNativeErrorHandlersIntegration: jest.fn(() => ({ name: 'ReactNativeErrorHandlers' })),
+  browserGlobalHandlersIntegration: jest.fn(() => ({ name: 'GlobalHandlers' })),
+  flush: jest.fn(async () => true),
 }));
 
 // The crash reporter runs in every test, on the mocked client, so that tests see its breadcrumbs and

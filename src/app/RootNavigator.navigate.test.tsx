@@ -40,7 +40,7 @@ function mockStack(names: string[]) {
 jest.mock('@/screens/Home/HomeNavigator', () => ({ HomeNavigator: mockStack(['Main', 'AddressBookContact', 'TokenShop']) }));
 jest.mock('@/screens/History/HistoryNavigator', () => ({ HistoryNavigator: mockStack(['History', 'HistoryMailTracking']) }));
 jest.mock('@/screens/Settings/SettingsNavigator', () => ({
-  SettingsNavigator: mockStack(['AccountSettings', 'VelorinCredits', 'NotificationSettings', 'DeleteAccount']),
+  SettingsNavigator: mockStack(['AccountSettings', 'VelorinCredits', 'VelorinCreditsModal', 'UpdateProfile', 'NotificationSettings', 'DeleteAccount']),
 }));
 jest.mock('@/screens/Settings/RedeemCodeModal', () => ({ RedeemCodeModal: () => null }));
 jest.mock('@/screens/VersionUpdate', () => ({ VersionUpdate: () => null }));
@@ -70,6 +70,8 @@ describe('navigate from outside the screens, with the real root navigator', () =
   test.each([
     ['NotificationSettings', 'Settings'],
     ['VelorinCredits', 'Settings'],
+    ['UpdateProfile', 'Settings'],
+    ['DeleteAccount', 'Settings'],
     ['AccountSettings', 'Settings'],
     ['Settings', 'Settings'],
     ['History', 'History'],
@@ -100,10 +102,18 @@ describe('navigate from outside the screens, with the real root navigator', () =
     expect(focused()).toMatchObject({ name: 'History', params: { campaign: 'c' } });
   });
 
+  test('the voucher sheet opens over the tabs from any tab', async () => {
+    await mountOnHome();
+    act(() => navigate('NotificationSettings'));
+    act(() => navigate('RedeemCodeModal'));
+    expect(focused()?.name).toBe('RedeemCodeModal');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainStack', 'RedeemCodeModal']);
+  });
+
   test('routes off the list and the signed-out routes open nothing', async () => {
     await mountOnHome();
     act(() => navigate('VelorinCredits'));
-    for (const route of ['DeleteAccount', 'AddressBookContact', 'HistoryMailTracking', 'RedeemCodeModal', 'Login', 'Begin']) {
+    for (const route of ['VelorinCreditsModal', 'AddressBookContact', 'HistoryMailTracking', 'Login', 'Begin']) {
       act(() => navigate(route, { voucherId: 'v1' }));
       expect([route, focused()?.name]).toEqual([route, 'VelorinCredits']);
     }

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { watchUncaughtErrors, type UncaughtError } from '@/platform/uncaughtErrors';
 import { APP_VERSION, buildSetting } from '@/services/appConfig';
 import { env } from '@/services/environment';
 import { lazyClient } from '@/services/lazyClient';
@@ -14,8 +17,21 @@ export interface Breadcrumb {
 /** The operations of the crash-reporting client that the app uses. */
 export type CrashReporterSdk = Pick<
   typeof import('@sentry/react-native'),
-  'init' | 'reactNavigationIntegration' | 'addBreadcrumb' | 'captureException' | 'captureMessage' | 'setUser'
+  | 'init'
+  | 'reactNavigationIntegration'
+  | 'reactNativeErrorHandlersIntegration'
+  | 'browserGlobalHandlersIntegration'
+  | 'addBreadcrumb'
+  | 'captureException'
+  | 'captureMessage'
+  | 'setUser'
+  | 'flush'
 >;
+
+/** Most uncaught errors kept for the client while it loads; later ones before it has loaded are dropped. */
+export const MAX_EARLY_UNCAUGHT_ERRORS = 20;
+/** Longest that a fatal error before the client has loaded holds the app's end back for its report. */
+export const FATAL_REPORT_WAIT_MS = 2000;
 
 /** The root navigation container's reference, as the client's tracing takes it. */
 type NavigationRef = unknown;
@@ -34,21 +50,28 @@ export const routingInstrumentation = {
   },
 };
 
+/** Whether the client's own handlers of uncaught errors are on (then they report them, not ours). */
+let clientWatchesErrors = false;
+
 /**
- * The client, loaded and started with the release, the environment and navigation tracing as its
- * only integration (no session replay, no user feedback).
+ * The client, loaded and started with the release, the environment, navigation tracing, and the
+ * client's handlers of uncaught errors and unhandled rejections (the platform's handling still follows
+ * them); nothing else (no session replay, no user feedback).
  */
 async function loadAndStart(dsn: string): Promise<CrashReporterSdk> {
   const Sentry: CrashReporterSdk = await import('@sentry/react-native');
   const tracing = Sentry.reactNavigationIntegration();
+  const uncaughtErrors =
+    Platform.OS === 'web' ? Sentry.browserGlobalHandlersIntegration() : Sentry.reactNativeErrorHandlersIntegration();
   Sentry.init({
     dsn,
     release: APP_VERSION,
     environment: env,
-    integrations: [tracing],
+    integrations: [tracing, uncaughtErrors],
     defaultIntegrations: false,
     sendDefaultPii: false,
   });
+  clientWatchesErrors = true;
   registerWithTracing = (container) => tracing.registerNavigationContainer(container);
   if (navigationContainer) registerWithTracing(navigationContainer);
   return Sentry;
@@ -63,10 +86,45 @@ let dsn: string | undefined;
  */
 export const crashReporterClient = lazyClient<CrashReporterSdk>(() => loadAndStart(dsn as string));
 
-/** Starts the crash reporter when the build carries its client address; nothing earlier is reported. */
+let earlyUncaught = 0;
+
+const settle = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * An uncaught error or unhandled rejection before the client's own handlers are on: it waits for the
+ * client with the other reports (a few of them at most). A fatal one ends the app, so in a release
+ * build the client loads at once and the app's end waits for the report to go out, for a while at most.
+ */
+function reportEarlyUncaught({ error, kind, fatal }: UncaughtError): Promise<void> | void {
+  if (clientWatchesErrors || earlyUncaught >= MAX_EARLY_UNCAUGHT_ERRORS) return;
+  earlyUncaught += 1;
+  const mechanism = { handled: false, type: kind === 'rejection' ? 'onunhandledrejection' : 'onerror' };
+  crashReporterClient.use((Sentry) =>
+    Sentry.captureException(error, { mechanism, ...(fatal ? { captureContext: { level: 'fatal' } } : {}) }),
+  );
+  if (!fatal || __DEV__) return;
+  crashReporterClient.start();
+  const sent = crashReporterClient.call((Sentry) => Sentry.flush());
+  return Promise.race([sent, settle(FATAL_REPORT_WAIT_MS)]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+let watching = false;
+
+/**
+ * Starts the crash reporter when the build carries its client address; nothing earlier is reported.
+ * From then on uncaught errors and unhandled rejections are reported, also those that come before the
+ * client has loaded.
+ */
 export function initCrashReporter(): void {
   dsn = buildSetting('SENTRY_DSN');
   if (!dsn) return;
+  if (!watching) {
+    watching = true;
+    watchUncaughtErrors(reportEarlyUncaught);
+  }
   crashReporterClient.startAfterFirstScreen();
 }
 

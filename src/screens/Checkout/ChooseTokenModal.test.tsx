@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { addBreadcrumb } from '@/services/crashReporter';
+import { lateFlags } from '@/services/productAnalytics/__testing__/lateFlags';
 import { MailProductType, PrintSize } from '@/types';
 
 import { renderWithProviders } from '../../../test/render';
@@ -28,7 +29,9 @@ const mockAnalytics = {
 };
 jest.mock('@/services/analytics', () => ({ useAnalyticsContext: () => mockAnalytics }));
 
+const mockFlags = lateFlags();
 const mockProduct = {
+  ...mockFlags,
   capture: jest.fn((name: string, _properties?: Record<string, unknown>) => {
     mockCalls.push(`capture:${name}`);
   }),
@@ -122,6 +125,7 @@ beforeEach(() => {
   mockMail.mailDraft = { type: MailProductType.Letter };
   mockMail.selectedPrintSize = undefined;
   mockProduct.getFeatureFlag.mockReturnValue(undefined);
+  mockFlags.reset();
 });
 
 describe('getSavings', () => {
@@ -243,6 +247,24 @@ describe('the token sheet', () => {
       Entrypoint: 'modal',
       ab_tokenPacks: variation === SavingsVariation.CASH ? 'cash' : 'pill',
     });
+  });
+
+  test('flags that load after the sheet opened choose the badge then, and "Feature flag loaded" goes out once', async () => {
+    openSheet([
+      packsAnswer([SINGLE, TWENTY], { input: { singleItemTokens: 3 } }),
+      transaction('p20', 'https://pay.example/checkout/tx_1'),
+    ]);
+    expect((await rows())[1].split(' | ')[3]).toBe('Save\n$0.82');
+
+    mockProduct.getFeatureFlag.mockReturnValue('pill_variant');
+    act(() => mockFlags.load());
+    expect((await rows())[1].split(' | ')[3]).toBe('2 Free');
+    const flagEvents = mockProduct.capture.mock.calls.filter(([name]) => name === 'Feature flag loaded');
+    expect(flagEvents).toEqual([['Feature flag loaded', { variant: 'pill_variant' }]]);
+
+    fireEvent.press(screen.getAllByTestId('token-pack')[1]);
+    await waitFor(() => expect(mockCalls).toContain('navigate:CheckoutWebView'));
+    expect(mockAnalytics.logEvent).toHaveBeenCalledWith('Tokens - Select Item', expect.objectContaining({ ab_tokenPacks: 'pill' }));
   });
 
   test('a pick logs, opens a transaction and opens its checkout page to return to the review below', async () => {

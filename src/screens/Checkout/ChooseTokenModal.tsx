@@ -12,9 +12,11 @@ import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';
+import { useFeatureFlag } from '@/services/productAnalytics/useFeatureFlag';
 import { useTypedTranslation, type TypedT } from '@/services/translation';
 import { flowSheetStyles, SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { MailProductType, PrintSize } from '@/types';
+import { useLatest } from '@/utils/useLatest';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 import { WINDOW } from '@/utils/window';
 
@@ -47,11 +49,15 @@ export function getSavings(singleItemPack: TokenPack | undefined, pack: TokenPac
   };
 }
 
-/** The feature flag's choice of saving badge; "Feature flag loaded" goes out when the flag holds a text. */
-function readVariation(flag: unknown, capture: (variant: string) => void): SavingsVariation {
-  if (typeof flag !== 'string' || flag === '') return SavingsVariation.CASH;
-  capture(flag);
-  return flag === 'control' ? SavingsVariation.CASH : SavingsVariation.ITEMS;
+/** The variant a value of the feature flag names: a text that is not empty, "control" included. */
+function flagVariant(flag: unknown): string | undefined {
+  return typeof flag === 'string' && flag !== '' ? flag : undefined;
+}
+
+/** The feature flag's choice of saving badge: free items for any variant but "control", else cash. */
+function variationOf(flag: unknown): SavingsVariation {
+  const variant = flagVariant(flag);
+  return variant === undefined || variant === 'control' ? SavingsVariation.CASH : SavingsVariation.ITEMS;
 }
 
 const SIZE_WORDS: Partial<Record<string, string>> = {
@@ -101,7 +107,6 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
   const sheet = useRef<SheetRouteHandle>(null);
   // One transaction per tap: taps while one is being created are ignored.
   const { run } = useOneAtATime();
-  const [variation, setVariation] = useState<SavingsVariation>();
 
   // Priced once, at mount: the sheet never fetches again while it is open.
   const [variables] = useState<GetTokenPacksQueryVariables | undefined>(() => {
@@ -118,13 +123,15 @@ export function ChooseTokenAmount({ navigation, route }: Props) {
   const listing = packs !== undefined;
   const singleItemPack = packs?.find((pack) => pack.singleItem);
 
-  const once = useRef(productAnalytics);
+  // Read at mount, and again once when the flags load after it; "Feature flag loaded" goes out for each
+  // variant the sheet takes (to the product-analytics service only).
+  const tokenPacksFlag = useFeatureFlag(TOKEN_PACKS_FLAG);
+  const variation = variationOf(tokenPacksFlag);
+  const client = useLatest(productAnalytics);
+  const variant = flagVariant(tokenPacksFlag);
   useEffect(() => {
-    const client = once.current;
-    setVariation(
-      readVariation(client.getFeatureFlag(TOKEN_PACKS_FLAG), (variant) => client.capture('Feature flag loaded', { variant })),
-    );
-  }, []);
+    if (variant !== undefined) client.current.capture('Feature flag loaded', { variant });
+  }, [variant, client]);
 
   const openCheckout = async (pack: TokenPack) => {
     try {

@@ -160,7 +160,7 @@ describe('opening Settings routes from outside any screen', () => {
     );
   }
 
-  test.each(['AccountSettings', 'VelorinCredits', 'NotificationSettings'])('%s opens in the Settings tab while Home shows', async (name) => {
+  test.each(['AccountSettings', 'VelorinCredits', 'UpdateProfile', 'NotificationSettings', 'DeleteAccount'])('%s opens in the Settings tab while Home shows', async (name) => {
     renderTabs();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
     await act(async () => navigate(name));
@@ -168,9 +168,9 @@ describe('opening Settings routes from outside any screen', () => {
     expect(screen.getByTestId(name)).toBeTruthy();
   });
 
-  test('a route that may not be opened from outside (account deletion) opens nothing', async () => {
+  test('a route that may not be opened from outside (the credit sheet, which its screen opens) opens nothing', async () => {
     renderTabs();
-    await act(async () => navigate('DeleteAccount'));
+    await act(async () => navigate('VelorinCreditsModal'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
   });
 });

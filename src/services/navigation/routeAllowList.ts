@@ -3,8 +3,10 @@
  * parameters it may receive. Anything else is refused: an unknown route opens nothing, and parameters
  * outside a route's list, or that are not texts, are dropped.
  *
- * Only routes that work without parameters of their own are listed; routes that need an id or a record
- * from the screen that opens them (a contact, an order, a voucher) are opened from inside the app only.
+ * Only routes that work without parameters of their own are listed (the voucher sheet takes the code the
+ * user types); routes that need an id or a record from the screen that opens them (a contact, an order,
+ * a draft) are opened from inside the app only. Pressed notifications and the announcement banner open
+ * what this one list holds; links that open the app are checked against it too.
  */
 
 import { isRecord } from '@/utils/guards';
@@ -13,18 +15,21 @@ import { isRecord } from '@/utils/guards';
 export const CAMPAIGN_PARAMS = ['campaign', 'campaignGroup', 'campaignExperiment', 'campaignTags'] as const;
 
 export const ROUTE_ALLOW_LIST: Readonly<Record<string, readonly string[]>> = {
-  // signed-in root and tabs
+  // signed-in root, its voucher sheet and tabs
   MainStack: [],
+  RedeemCodeModal: [],
   Home: [],
   History: [...CAMPAIGN_PARAMS],
   Settings: [],
   // Home stack
   Main: [],
   TokenShop: [],
-  // Settings stack
+  // Settings stack (the credit sheet is opened by its screen only)
   AccountSettings: [],
   VelorinCredits: [],
+  UpdateProfile: [],
   NotificationSettings: [],
+  DeleteAccount: [],
   // signed-out stack
   AuthStack: [],
   Begin: [],
@@ -40,6 +45,7 @@ export const ROUTE_ALLOW_LIST: Readonly<Record<string, readonly string[]>> = {
  */
 export const ROUTE_PATHS: Readonly<Record<string, readonly string[]>> = {
   MainStack: ['MainStack'],
+  RedeemCodeModal: ['RedeemCodeModal'],
   Home: ['MainStack', 'Home'],
   History: ['MainStack', 'History', 'History'],
   Settings: ['MainStack', 'Settings'],
@@ -47,7 +53,9 @@ export const ROUTE_PATHS: Readonly<Record<string, readonly string[]>> = {
   TokenShop: ['MainStack', 'Home', 'TokenShop'],
   AccountSettings: ['MainStack', 'Settings', 'AccountSettings'],
   VelorinCredits: ['MainStack', 'Settings', 'VelorinCredits'],
+  UpdateProfile: ['MainStack', 'Settings', 'UpdateProfile'],
   NotificationSettings: ['MainStack', 'Settings', 'NotificationSettings'],
+  DeleteAccount: ['MainStack', 'Settings', 'DeleteAccount'],
   AuthStack: ['AuthStack'],
   Begin: ['AuthStack', 'Begin'],
   Login: ['AuthStack', 'Login'],
@@ -76,4 +84,16 @@ export function allowedRoute(name: unknown, params?: unknown): AllowedRoute | un
     if (typeof value === 'string') kept[key] = value;
   }
   return { name, params: Object.keys(kept).length > 0 ? kept : undefined };
+}
+
+/** The root route of the signed-out screens, which are not there while someone is signed in. */
+const SIGNED_OUT_ROOT = 'AuthStack';
+
+/**
+ * Like `allowedRoute`, for what only a signed-in user sees (an announcement): a listed route of the
+ * signed-in screens, without parameters; the signed-out routes are refused too, as they cannot open.
+ */
+export function allowedSignedInRoute(name: unknown): AllowedRoute | undefined {
+  const allowed = allowedRoute(name);
+  return allowed && ROUTE_PATHS[allowed.name]?.[0] !== SIGNED_OUT_ROOT ? allowed : undefined;
 }

@@ -137,6 +137,8 @@ describe('pressing notifications', () => {
     ],
     ['a data-only payload text without campaign opens the route without parameters', { payload: '{"routeName":"Settings"}' }, ['Settings', undefined]],
     ['data without payload is read as the payload', { routeName: 'History', campaign: 'c', campaignTags: 'a,b' }, ['History', { campaign: 'c', campaignTags: 'a,b' }]],
+    ['the voucher sheet opens, with no voucher named from outside', { payload: { routeName: 'RedeemCodeModal', voucherId: 'v1' } }, ['RedeemCodeModal', undefined]],
+    ['a Settings screen opens', { payload: { routeName: 'UpdateProfile' } }, ['UpdateProfile', undefined]],
   ])('%s', async (_label, data, expected) => {
     await background(press(data));
     expect(notifeeMock.setBadgeCount).toHaveBeenCalledWith(0);
@@ -146,7 +148,8 @@ describe('pressing notifications', () => {
 
   test.each([
     ['no routeName', { payload: { campaign: 'c' } }],
-    ['an unknown route', { payload: { routeName: 'DeleteAccount' } }],
+    ['a route that needs a contact', { payload: { routeName: 'AddressBookContact' } }],
+    ['an unknown route', { payload: { routeName: 'NoSuchRoute' } }],
   ])('a payload with %s only clears the badge and removes the notification', async (_label, data) => {
     await background(press(data));
     expect(notifeeMock.setBadgeCount).toHaveBeenCalledWith(0);

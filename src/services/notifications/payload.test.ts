@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push';
-import { allowedRoute } from '@/services/navigation/routeAllowList';
+import { allowedRoute, allowedSignedInRoute } from '@/services/navigation/routeAllowList';
 
 import { buildNotificationContent, parseJsonRecord, readPressedPayload, routeOfPayload } from './payload';
 
@@ -109,7 +109,9 @@ describe('routeOfPayload', () => {
       { name: 'History', params: { campaign: 'c' } },
     ],
     ['non-text campaign values are dropped', { routeName: 'History', campaign: 'c', campaignTags: ['a'] }, { name: 'History', params: { campaign: 'c' } }],
-    ['an unknown route opens nothing', { routeName: 'DeleteAccount', campaign: 'c' }, undefined],
+    ['the voucher sheet opens without a voucher named from outside', { routeName: 'RedeemCodeModal', voucherId: 'v' }, { name: 'RedeemCodeModal', params: undefined }],
+    ['a route that needs a contact opens nothing', { routeName: 'AddressBookContact', campaign: 'c' }, undefined],
+    ['an unknown route opens nothing', { routeName: 'NoSuchRoute', campaign: 'c' }, undefined],
     ['a route name inherited from Object opens nothing', { routeName: 'constructor' }, undefined],
     ['a route name that is not a text opens nothing', { routeName: { name: 'History' } }, undefined],
     ['no route name opens nothing', { campaign: 'c' }, undefined],
@@ -130,5 +132,18 @@ test('allowedRoute keeps only the listed parameters of a listed route', () => {
     params: { campaign: 'c', campaignTags: 'x' },
   });
   expect(allowedRoute('Main', { campaign: 'c' })).toEqual({ name: 'Main', params: undefined });
-  expect(allowedRoute('RedeemCodeModal', { voucherId: 'v' })).toBeUndefined();
+  expect(allowedRoute('RedeemCodeModal', { voucherId: 'v' })).toEqual({ name: 'RedeemCodeModal', params: undefined });
+  expect(allowedRoute('HistoryMailTracking', { orderId: 'o1' })).toBeUndefined();
+});
+
+test.each([
+  ['History', { name: 'History' }],
+  ['DeleteAccount', { name: 'DeleteAccount' }],
+  ['RedeemCodeModal', { name: 'RedeemCodeModal' }],
+  ['Login', undefined],
+  ['AuthStack', undefined],
+  ['VelorinCreditsModal', undefined],
+  [undefined, undefined],
+])('allowedSignedInRoute(%p): only the listed routes that open while signed in', (name, expected) => {
+  expect(allowedSignedInRoute(name)).toEqual(expected);
 });

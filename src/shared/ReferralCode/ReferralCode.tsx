@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Share } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import { Button } from '@/common';
+import { shareText } from '@/platform/shareSheet';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useAppLazyQuery } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';
+import { useFeatureFlag } from '@/services/productAnalytics/useFeatureFlag';
 import { CurrentUserDocument } from '@/services/session/CurrentUser.graphql';
+import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { Box, Heading, Text } from '@/styles';
 import { getAppDownloadUrl } from '@/utils';
@@ -27,12 +30,19 @@ export const REFERRAL_EVENTS = {
 /** The banner's width: the device screen's, read once, less 32 points. */
 const BANNER_WIDTH = Dimensions.get('screen').width - 32;
 const ILLUSTRATION_SIZE = 88;
+/** How long the note that the message was copied stays. */
+const COPIED_TOAST_MS = 3000;
 
 /** The wording that a value of the feature flag selects; anything unknown is the first wording. */
 export function copyVariantOf(flag: unknown): ReferralCopyVariant {
   if (flag === 'copy_variant_b') return 'VariantB';
   if (flag === 'copy_variant_c') return 'VariantC';
   return 'VariantA';
+}
+
+/** The share message: the invitation, then a blank and the store address when the build names one. */
+export function shareMessage(invitation: string, storeUrl: string | undefined): string {
+  return storeUrl ? `${invitation} ${storeUrl}` : invitation;
 }
 
 export interface ReferralCodeProps {
@@ -50,18 +60,17 @@ export default function ReferralCode({ discount = 15, paddingBottom = 0, positio
   const productAnalytics = useProductAnalytics();
   const { logEvent } = useAnalyticsContext();
   const [code, setCode] = useState<string | null>(null);
-  const [variant, setVariant] = useState<ReferralCopyVariant>('VariantA');
+  // The wording the flag gives when the banner is placed, or once the flags have loaded.
+  const variant = copyVariantOf(useFeatureFlag(REFERRAL_CODE_FLAG));
   const [fetchUser] = useAppLazyQuery(CurrentUserDocument, { fetchPolicy: 'cache-first' });
 
-  const once = useRef({ fetchUser, productAnalytics });
+  const once = useRef(fetchUser);
   useEffect(() => {
     let active = true;
-    const { fetchUser: run, productAnalytics: client } = once.current;
-    void run().then(({ data }) => {
+    void once.current().then(({ data }) => {
       const referralCode = data?.me?.referralCode;
       if (active && typeof referralCode === 'string' && referralCode !== '') setCode(referralCode);
     });
-    setVariant(copyVariantOf(client.getFeatureFlag(REFERRAL_CODE_FLAG)));
     return () => {
       active = false;
     };
@@ -77,14 +86,14 @@ export default function ReferralCode({ discount = 15, paddingBottom = 0, positio
   const onShare = async () => {
     try {
       log(REFERRAL_EVENTS.click);
-      const storeUrl = getAppDownloadUrl();
-      const upperCode = code.toUpperCase();
-      const outcome = await Share.share({
+      const outcome = await shareText({
         title: t('ReferralCode.ShareSheetTitle'),
-        message: `${t('ReferralCode.ShareSheetMessage', { code: upperCode, discount })} ${storeUrl}`,
+        message: shareMessage(t('ReferralCode.ShareSheetMessage', { code: code.toUpperCase(), discount }), getAppDownloadUrl()),
       });
-      if (outcome.action === Share.sharedAction) log(REFERRAL_EVENTS.shared);
-      else if (outcome.action === Share.dismissedAction) log(REFERRAL_EVENTS.dismissed);
+      if (outcome === 'shared') log(REFERRAL_EVENTS.shared);
+      else if (outcome === 'dismissed') log(REFERRAL_EVENTS.dismissed);
+      // A browser without a share sheet: the message is on the clipboard.
+      else if (outcome === 'copied') toast({ type: 'success', text: t('UI.CopiedToClipboard'), ttl: COPIED_TOAST_MS });
     } catch {
       // A share sheet that fails to open is not the user's problem: nothing is shown.
     }

@@ -181,23 +181,27 @@ describe('leaving the sheet', () => {
 
 describe('See full policy', () => {
   test.each([
-    ['can', true],
-    ['cannot', false],
-  ])('an https link is logged; the phone %s open it: opened %p', async (_name, openable) => {
+    ['https://policies.example/hudson', true],
+    ['https://policies.example/hudson', false],
+    ['http://policies.example/hudson', true],
+    ['http://policies.example/hudson', false],
+  ])('the web link %p is logged and opened when the phone can open it (%p)', async (policyLink, openable) => {
     canOpen.mockResolvedValue(openable);
-    await open(() => ({ data: { facility: facility() } }));
+    await open(() => ({ data: { facility: facility({ policyLink }) } }));
     fireEvent.press(screen.getByText('See full policy'));
     await settle(0);
-    const properties = { 'Policy Link': 'https://policies.example/hudson' };
+    const properties = { 'Policy Link': policyLink };
     expect(analytics.logEvent).toHaveBeenCalledWith('Facility Policy - Click on See Policy Link', properties);
     expect(productAnalytics.capture).toHaveBeenCalledWith('Facility Policy - Click on See Policy Link', properties);
-    expect(canOpen).toHaveBeenCalledWith('https://policies.example/hudson');
-    expect(openURL).toHaveBeenCalledTimes(openable ? 1 : 0);
+    expect(canOpen).toHaveBeenCalledWith(policyLink);
+    if (openable) expect(openURL).toHaveBeenCalledWith(policyLink);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 
   test.each([
     ['tel:+15555550100'],
-    ['http://policies.example/hudson'],
+    ['ftp://policies.example/hudson'],
+    ['file:///etc/passwd'],
     ['javascript:alert(1)'],
     ['velorin://tokens'],
     ['https://'],

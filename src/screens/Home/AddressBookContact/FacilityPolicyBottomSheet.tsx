@@ -11,7 +11,7 @@ import { useAppQuery } from '@/services/graphql';
 import { useTypedTranslation } from '@/services/translation';
 import { SheetRoute, type SheetRouteHandle } from '@/shared/SheetRoute';
 import { Box, Heading, Text } from '@/styles';
-import { isHttpsAddress } from '@/utils/guards';
+import { isWebAddress } from '@/utils/guards';
 import { WINDOW } from '@/utils/window';
 
 import type { HomeStackParamList } from '../routes';
@@ -84,9 +84,9 @@ export function FacilityPolicyBottomSheet({ navigation, route }: Props) {
   const seeFullPolicy = async () => {
     const link = facility?.policyLink;
     if (!link) return;
-    // The address comes from the back end: only a secure web page is opened.
-    if (!isHttpsAddress(link)) {
-      addBreadcrumb({ category: BREADCRUMB_CATEGORY, message: 'Refused a policy link that is not an https address', level: 'warning' });
+    // The address comes from the back end: only a web page (http or https) is opened, in the browser.
+    if (!isWebAddress(link)) {
+      addBreadcrumb({ category: BREADCRUMB_CATEGORY, message: 'Refused a policy link that is not a web address', level: 'warning' });
       return;
     }
     sendEvent('Facility Policy - Click on See Policy Link', { 'Policy Link': link });

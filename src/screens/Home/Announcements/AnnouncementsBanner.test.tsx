@@ -7,7 +7,6 @@ import { createRef, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { addBreadcrumb } from '@/services/crashReporter';
 import { navigate } from '@/services/navigation';
 import type { Announcement } from '@/services/announcements';
 import { AppThemeProvider } from '@/styles';
@@ -202,31 +201,50 @@ describe('impressions, closing and the call to action', () => {
     expect(isOpen()).toBe(true);
   });
 
-  test('the button opens an allowed route with no params and leaves the banner as it is', async () => {
+  test.each([
+    ['TokenShop'],
+    ['RedeemCodeModal'],
+    ['History'],
+    ['Settings'],
+    ['AccountSettings'],
+    ['UpdateProfile'],
+    ['NotificationSettings'],
+    ['VelorinCredits'],
+    ['DeleteAccount'],
+  ])('the button of a banner naming %p opens it with no params and leaves the banner as it is', async (routeName) => {
+    setAnnouncement({ ...HOLIDAY, routeName });
     mount();
     await pictureEnds();
     await settle(1500);
     fireEvent.press(screen.getByText('Get tokens'));
-    bothLogged('Announcements - Click on CTA Button', { 'Route Name': 'TokenShop' });
-    expect(navigate).toHaveBeenCalledWith('TokenShop');
+    bothLogged('Announcements - Click on CTA Button', { 'Route Name': routeName });
+    expect(navigate).toHaveBeenCalledWith(routeName);
     expect(announcements.updateAnnouncementImpression).not.toHaveBeenCalled();
     expect(isOpen()).toBe(true);
   });
 
-  test.each([['PhotoOrderComplete'], ['AddressBookContact'], ['NoSuchRoute'], ['__proto__']])(
-    'a button naming %p does nothing but leave a breadcrumb',
-    async (routeName) => {
-      setAnnouncement({ ...HOLIDAY, routeName });
-      mount();
-      await pictureEnds();
-      await settle(1500);
-      fireEvent.press(screen.getByText('Get tokens'));
-      expect(navigate).not.toHaveBeenCalled();
-      expect(analytics.logEvent).not.toHaveBeenCalled();
-      expect(productAnalytics.capture).not.toHaveBeenCalled();
-      expect(addBreadcrumb).toHaveBeenCalledWith(expect.objectContaining({ category: 'Home', level: 'warning' }));
-    },
-  );
+  test.each([
+    ['PhotoOrderComplete'],
+    ['AddressBookContact'],
+    ['HistoryMailTracking'],
+    ['VelorinCreditsModal'],
+    ['Login'],
+    ['NoSuchRoute'],
+    ['__proto__'],
+  ])('a banner naming %p, which the app does not open from outside, shows without a button and closes', async (routeName) => {
+    setAnnouncement({ ...HOLIDAY, routeName });
+    mount();
+    await pictureEnds();
+    await settle(1500);
+    expect(isOpen()).toBe(true);
+    expect(screen.getByText('Holiday frames are here')).toBeTruthy();
+    expect(screen.queryByText('Get tokens', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('announcement-close'));
+    expect(announcements.dismissAnnouncement).toHaveBeenCalledTimes(1);
+    await settle(0);
+    expect(isOpen()).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   test.each<[string, Partial<Announcement>, string | null]>([
     ['no route: no button', { routeName: null }, null],

@@ -5,9 +5,8 @@ import { View } from 'react-native';
 import { Button, Image } from '@/common';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { useAnnouncements } from '@/services/announcements';
-import { addBreadcrumb } from '@/services/crashReporter';
 import { navigate } from '@/services/navigation';
-import { allowedRoute } from '@/services/navigation/routeAllowList';
+import { allowedSignedInRoute } from '@/services/navigation/routeAllowList';
 import { useVersionUpdate } from '@/services/versionUpdate';
 import { BannerCloseButton } from '@/shared/BannerCloseButton';
 import { Collapsible } from '@/shared/Collapsible';
@@ -82,16 +81,13 @@ export function AnnouncementsBanner() {
     setTarget(0);
   };
 
+  // The route name comes from the back end: the button shows only for a route that outside input may
+  // open and that opens while signed in; for any other the banner has no button.
+  const opens = allowedSignedInRoute(announcement?.routeName);
   const callToAction = () => {
-    const routeName = announcement?.routeName;
-    // The route name comes from the back end: only the routes that outside input may open are opened.
-    const allowed = allowedRoute(routeName);
-    if (!allowed) {
-      addBreadcrumb({ category: 'Home', message: 'Announcement names a route that may not be opened', level: 'warning' });
-      return;
-    }
-    sendEvent('Announcements - Click on CTA Button', { 'Route Name': allowed.name });
-    navigate(allowed.name);
+    if (!opens) return;
+    sendEvent('Announcements - Click on CTA Button', { 'Route Name': opens.name });
+    navigate(opens.name);
   };
 
   const imageUrl = announcement?.imageUrl;
@@ -115,7 +111,7 @@ export function AnnouncementsBanner() {
           <Text variant="bodyTwo" color="secondaryText">
             {announcement.text}
           </Text>
-          {announcement.routeName ? (
+          {opens ? (
             <Button
               reverse
               buttonText={announcement.buttonText ?? 'Ok'}

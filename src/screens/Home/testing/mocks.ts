@@ -4,7 +4,14 @@
  */
 export const session = { authenticated: true };
 export const analytics = { logEvent: jest.fn(), identifyUser: jest.fn(), setUserProperties: jest.fn(), setCampaignProps: jest.fn() };
-export const productAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn(), getFeatureFlag: jest.fn() };
+/** Its flags never load: screens read what `getFeatureFlag` answers when they mount. */
+export const productAnalytics = {
+  capture: jest.fn(),
+  identify: jest.fn(),
+  reset: jest.fn(),
+  getFeatureFlag: jest.fn(),
+  onFeatureFlagsLoaded: jest.fn((_listener: () => void) => () => undefined),
+};
 export const versionUpdate = {
   showRequiredUpdate: false,
   showOptionalUpdate: false,

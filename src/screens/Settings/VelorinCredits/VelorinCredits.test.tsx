@@ -3,7 +3,7 @@ import '../__testing__/installMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 
-import { calls, fakeClient, productAnalytics, resetMocks, toast, type Answer } from '../__testing__/mocks';
+import { calls, fakeClient, productAnalytics, productAnalyticsFlags, resetMocks, toast, type Answer } from '../__testing__/mocks';
 import { navigationState, renderSettings } from '../__testing__/SettingsHarness';
 import { GetFreeCreditsOptInDocument } from './GetFreeCreditsOptIn.graphql';
 
@@ -199,6 +199,37 @@ describe('the explainer video', () => {
     expect(enabled()).toBe(false);
     await act(async () => fail(screen.getByTestId('youtube-player').props as never));
     expect(enabled()).toBe(true);
+  });
+
+  test.each<[string, unknown, boolean, string]>([
+    ['"only_text" hides the video and lowers the sheet', 'only_text', false, '60%'],
+    ['"skippable" plays the video again from its start', 'skippable', true, '90%'],
+  ])('flags that load after the sheet opened: %s', async (_case, flag, video, height) => {
+    await openSheet(undefined);
+    await report('buffering');
+    expect(enabled()).toBe(false);
+    const firstPlayer = screen.getByTestId('youtube-player');
+
+    productAnalytics.getFeatureFlag.mockImplementation(() => flag);
+    act(() => productAnalyticsFlags.load());
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual([height]);
+    expect(enabled()).toBe(true);
+    if (!video) {
+      expect(screen.queryByTestId('youtube-player')).toBeNull();
+    } else {
+      const player = screen.getByTestId('youtube-player');
+      expect(player).not.toBe(firstPlayer);
+      expect(player.props.play).toBe(true);
+      await report('playing');
+      expect(enabled()).toBe(true);
+    }
+    fireEvent.press(screen.getByText('Turn on monthly credit'));
+    await waitFor(() => expect(productAnalytics.capture).toHaveBeenCalledWith('Settings - Activated Free Credit', expect.anything()));
+    const variant = flag as string;
+    expect(productAnalytics.capture).toHaveBeenCalledWith('Settings - Activated Free Credit', {
+      Type: video ? 'Skippable' : 'Only Text',
+      ab_optinCredits: variant,
+    });
   });
 
   test.each([

@@ -9,7 +9,7 @@ import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { buildSetting } from '@/services/appConfig';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
-import { useProductAnalytics } from '@/services/productAnalytics';
+import { useFeatureFlag } from '@/services/productAnalytics/useFeatureFlag';
 import { flatT } from '@/services/translation';
 
 import type { SettingsStackParamList } from '../routes';
@@ -20,7 +20,6 @@ import {
   CREDITS_FLAG,
   sendsVideoEnded,
   sheetHeight,
-  type CreditPresentation,
 } from './creditVariant';
 import styles, { VIDEO_HEIGHT } from './styles';
 import ThankYouMonthlyCredit from './ThankYouMonthlyCredit';
@@ -43,17 +42,6 @@ function SheetHandle() {
   );
 }
 
-/** Reads the "credits" flag; a client that fails counts as no flag. */
-function readPresentation(read: () => unknown): CreditPresentation {
-  let flag: unknown;
-  try {
-    flag = read();
-  } catch {
-    flag = undefined;
-  }
-  return creditPresentation(flag);
-}
-
 /**
  * The monthly-credit sheet over the credit screen: the opt-in view (the video, the mission and Turn
  * on) or, after an opt-out, the thank-you view. However it closes, the stack goes back to the credit
@@ -61,19 +49,27 @@ function readPresentation(read: () => unknown): CreditPresentation {
  */
 export function VelorinCreditsModal({ navigation, route }: Props) {
   const thankYou = route.params?.showThankYouMessage === true;
-  const productAnalytics = useProductAnalytics();
   const trackEvent = useTrackEvent();
   const { optIn } = useCreditChange();
   const onError = useMemo(() => errorReporter(), []);
   const { data } = useAppQuery(GetFreeCreditsOptInDocument, { fetchPolicy: 'cache-first', onError });
   const optedIn = data?.me?.freeCreditOptIn === true;
 
-  // The flag is read once per opening, before the video can report anything.
-  const [presentation] = useState(() => readPresentation(() => productAnalytics.getFeatureFlag(CREDITS_FLAG)));
+  // The flag is read when the sheet opens, before the video can report anything. When the flags load
+  // only after that, the sheet starts over once with the flag's presentation: the video (shown or not)
+  // from its start and the Turn on button as at the opening.
+  const creditsFlag = useFeatureFlag(CREDITS_FLAG);
+  const presentation = useMemo(() => creditPresentation(creditsFlag), [creditsFlag]);
   const [videoId] = useState(creditVideoId);
   const showVideo = presentation.showVideo && videoId !== undefined;
   const [playing, setPlaying] = useState(showVideo);
   const [turnOnEnabled, setTurnOnEnabled] = useState(true);
+  const [startedWith, setStartedWith] = useState(presentation);
+  if (startedWith !== presentation) {
+    setStartedWith(presentation);
+    setPlaying(showVideo);
+    setTurnOnEnabled(true);
+  }
   const submitted = useRef(false);
   const sheet = useRef<BottomSheetModal>(null);
 
@@ -134,6 +130,7 @@ export function VelorinCreditsModal({ navigation, route }: Props) {
         {showVideo && videoId ? (
           <View style={styles.videoContainer}>
             <VideoPlayer
+              key={String(creditsFlag)}
               testID="credit-video"
               videoId={videoId}
               height={VIDEO_HEIGHT}

@@ -6,6 +6,7 @@
 import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
 import { createCache } from '@/services/graphql';
+import { lateFlags } from '@/services/productAnalytics/__testing__/lateFlags';
 import type { NotificationPermission } from '@/platform/localNotifications.types';
 
 export const calls: string[] = [];
@@ -20,7 +21,11 @@ export const analytics = {
   setCampaignProps: jest.fn(),
 };
 
+/** The flags load only when a test calls `load`; until then screens read what `getFeatureFlag` answers at mount. */
+export const productAnalyticsFlags = lateFlags();
+
 export const productAnalytics = {
+  onFeatureFlagsLoaded: productAnalyticsFlags.onFeatureFlagsLoaded,
   capture: jest.fn((name: string, _properties?: Record<string, unknown>) => {
     calls.push(`capture:${name}`);
   }),
@@ -103,6 +108,7 @@ export function resetMocks() {
   });
   notifications.checkNotificationPermission.mockImplementation(async () => 'not-determined');
   productAnalytics.getFeatureFlag.mockImplementation(() => undefined);
+  productAnalyticsFlags.reset();
 }
 
 // ---- a GraphQL client answering from a table ----
