@@ -111,7 +111,11 @@ describe('PhotoTray taps', () => {
   test('the same photo twice hands over the same design twice; the mark moves to the last tap', async () => {
     const onDesignSelected = jest.fn();
     render(<PhotoTray onDesignSelected={onDesignSelected} />);
-    fireEvent.press(await screen.findByTestId('asset-p1'));
+    // On iOS a cell hands over the photo's local details once they have been read: wait for them, so
+    // that both taps hand over the same photo.
+    const cell = await screen.findByTestId('asset-p1');
+    await waitFor(() => expect(within(cell).getByTestId('expo-image')).toBeTruthy());
+    fireEvent.press(cell);
     fireEvent.press(screen.getByTestId('asset-p1'));
     expect(onDesignSelected).toHaveBeenCalledTimes(2);
     expect(onDesignSelected.mock.calls[0][0]).toEqual(onDesignSelected.mock.calls[1][0]);
