@@ -5,6 +5,10 @@
  * (limits.test.ts holds every document of the app to half of each limit). A refused operation is
  * answered with a GraphQL error whose message names the limit.
  *
+ * A selection that names one field many times (`{ __typename __typename ... }`) is refused by its own
+ * limit before graphql-js compares every pair of those fields to check that they merge, which takes
+ * time by the square of their number and ends in a bare "Validation aborted." beyond its budget.
+ *
  * Depth counts the levels of the answer (a fragment spread adds none), introspection included: an
  * introspection query can nest `fields { type { ... } }` as deeply as any other. Cost leaves
  * introspection out, since the standard introspection query alone costs far more than any app
@@ -15,7 +19,19 @@ import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { maxDirectivesRule } from '@escape.tech/graphql-armor-max-directives';
 import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
-import { DocumentNode, GraphQLError, Source, ValidationContext, ValidationRule } from 'graphql';
+import {
+  DocumentNode,
+  FragmentDefinitionNode,
+  GraphQLError,
+  Kind,
+  OverlappingFieldsCanBeMergedRule,
+  SelectionSetNode,
+  Source,
+  specifiedRules,
+  ValidationContext,
+  ValidationRule,
+  visit,
+} from 'graphql';
 
 export interface QueryLimits {
   /** Lexical tokens of the whole document (names, punctuation, values). */
@@ -27,9 +43,59 @@ export interface QueryLimits {
   directives: number;
   /** Fields weighted by their depth (the cost rule's own measure). */
   cost: number;
+  /** Fields of one selection under one answer name (alias or name), fragments flattened. */
+  repetitions: number;
 }
 
-export const QUERY_LIMITS: QueryLimits = { tokens: 1000, depth: 20, aliases: 15, directives: 50, cost: 5000 };
+export const QUERY_LIMITS: QueryLimits = { tokens: 1000, depth: 20, aliases: 15, directives: 50, cost: 5000, repetitions: 50 };
+
+/**
+ * The most fields that stand under one answer name in one selection of the document: its own fields,
+ * those of its inline fragments and those of the fragments it spreads (each fragment once, however
+ * often it is spread, as graphql-js compares it once).
+ */
+export function largestRepetition(document: DocumentNode): number {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  const count = (set: SelectionSetNode, counts: Map<string, number>, spread: Set<string>) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const name = (selection.alias ?? selection.name).value;
+        counts.set(name, (counts.get(name) ?? 0) + 1);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        count(selection.selectionSet, counts, spread);
+      } else if (!spread.has(selection.name.value)) {
+        spread.add(selection.name.value);
+        const fragment = fragments.get(selection.name.value);
+        if (fragment) count(fragment.selectionSet, counts, spread);
+      }
+    }
+  };
+  let largest = 0;
+  visit(document, {
+    SelectionSet(set) {
+      const counts = new Map<string, number>();
+      count(set, counts, new Set());
+      for (const value of counts.values()) largest = Math.max(largest, value);
+    },
+  });
+  return largest;
+}
+
+/**
+ * graphql-js's check that fields of one answer name merge, run only when the document stays within
+ * the repetition limit; beyond it, the refusal that names the limit.
+ */
+function mergeableFieldsRule(limit: number): ValidationRule {
+  return (context) => {
+    const found = largestRepetition(context.getDocument());
+    if (found <= limit) return OverlappingFieldsCanBeMergedRule(context);
+    context.reportError(new GraphQLError(`Field repetition limit of ${limit} exceeded, found ${found}.`));
+    return {};
+  };
+}
 
 /** The rules report a refusal as a validation error, so that validation ends normally and answers it. */
 const report = {
@@ -41,8 +107,17 @@ const report = {
   ],
 };
 
-/** The validation rules for the limits, to run beside graphql-js's own rules. */
-export function queryLimitRules(limits: QueryLimits = QUERY_LIMITS): ValidationRule[] {
+/**
+ * Every validation rule of an operation: graphql-js's own, its check of mergeable fields behind the
+ * repetition limit, and the rules of the other limits.
+ */
+export function validationRules(limits: QueryLimits = QUERY_LIMITS): ValidationRule[] {
+  const own = specifiedRules.map((rule) => (rule === OverlappingFieldsCanBeMergedRule ? mergeableFieldsRule(limits.repetitions) : rule));
+  return [...own, ...queryLimitRules(limits)];
+}
+
+/** The validation rules of the limits but repetition, to run beside graphql-js's own rules. */
+function queryLimitRules(limits: QueryLimits = QUERY_LIMITS): ValidationRule[] {
   return [
     maxDepthRule({ n: limits.depth, flattenFragments: true, ignoreIntrospection: false, ...report }),
     maxAliasesRule({ n: limits.aliases, ...report }),

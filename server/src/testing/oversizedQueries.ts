@@ -26,6 +26,10 @@ export const aliased = (count: number) => `{ ${Array.from({ length: count }, (_,
 
 export const directives = (count: number) => `{ me { ${Array.from({ length: count }, (_, i) => `f${i}: id @include(if: true)`).join(' ')} } }`;
 
+/** One field selected `count` times in one selection, half of them through a fragment. */
+export const repeated = (count: number, field = '__typename') =>
+  `{ ${`${field} `.repeat(Math.ceil(count / 2))}...R } fragment R on Query { ${`${field} `.repeat(Math.floor(count / 2))} }`;
+
 /** The refused shapes, each with the limit that refuses it. */
 export const OVERSIZED_QUERIES: [label: string, query: string, refusal: RegExp][] = [
   ['a 1.5 KB chain of 20 fragments, each spreading the one before twice', orderFragmentChain(20), /^Query depth limit of 20 exceeded, found \d+\.$/],
@@ -37,4 +41,7 @@ export const OVERSIZED_QUERIES: [label: string, query: string, refusal: RegExp][
   ['a selection nested 25 deep', nested(25), /^Query depth limit of 20 exceeded, found 27\.$/],
   ['51 directives', directives(51), /^Directives limit of 50 exceeded, found 51\.$/],
   ['a chain of 20 fragments on introspection types', introspectionFragmentChain(20), /^Query depth limit of 20 exceeded, found \d+\.$/],
+  ['900 __typename fields', `{ ${'__typename '.repeat(900)} }`, /^Field repetition limit of 50 exceeded, found 900\.$/],
+  ['me { id } with id 900 times', `{ me { ${'id '.repeat(900)} } }`, /^Field repetition limit of 50 exceeded, found 900\.$/],
+  ['__typename 51 times, through a fragment', repeated(51), /^Field repetition limit of 50 exceeded, found 51\.$/],
 ];
