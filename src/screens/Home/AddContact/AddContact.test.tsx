@@ -237,6 +237,54 @@ describe('step 2: the facility directory', () => {
     expect(screen.queryByText('Facility not found')).toBeNull();
   });
 
+  test('a state listed before shows again without a request; another state is asked for; a log-out forgets them', async () => {
+    const { calls, client } = await mountAt('FacilityDirectory', {
+      getFacilities: (operation) => facilitiesAnswer(operation.variables.state === 'PA' ? PA_FACILITIES : []),
+    }, PA_DRAFT);
+    const asked = () => calls.filter((name) => name === 'getFacilities').length;
+    const reopen = async (draft: ContactDraft) => {
+      await act(async () => navigationRef.current?.goBack());
+      await settle(1000);
+      act(() => state.book?.setContactDraft(draft));
+      await act(async () => navigationRef.current?.navigate('MainStack', { screen: 'FacilityDirectory' }));
+      await settle(1000);
+      expect(currentRoute()).toBe('FacilityDirectory');
+    };
+    expect(rowTitles()).toHaveLength(3);
+    expect(asked()).toBe(1);
+
+    await reopen(PA_DRAFT);
+    expect(rowTitles()).toHaveLength(3);
+    expect(asked()).toBe(1);
+
+    await reopen({ ...PA_DRAFT, address: { state: 'NY' } });
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByText('Facility not found')).toBeTruthy();
+    expect(asked()).toBe(2);
+
+    await act(async () => {
+      await client.clearStore();
+    });
+    await reopen(PA_DRAFT);
+    expect(rowTitles()).toHaveLength(3);
+    expect(asked()).toBe(3);
+  });
+
+  test('a failed state is asked for again on the next visit', async () => {
+    let fail = true;
+    const { calls } = await mountAt('FacilityDirectory', {
+      getFacilities: () => (fail ? { error: new GraphQLError('offline') as unknown as Error } : facilitiesAnswer(PA_FACILITIES)),
+    }, PA_DRAFT);
+    expect(lastByTestId('loading')).toBeTruthy();
+    fail = false;
+    await act(async () => navigationRef.current?.goBack());
+    await settle(1000);
+    await act(async () => navigationRef.current?.navigate('MainStack', { screen: 'FacilityDirectory' }));
+    await settle(1000);
+    expect(rowTitles()).toHaveLength(3);
+    expect(calls.filter((name) => name === 'getFacilities')).toHaveLength(2);
+  });
+
   test('a facility missing its texts still lists and shows', async () => {
     const bare = { ...node('bare', 'x', null, 'x', 'x'), name: null, address: null } as unknown as DirectoryFacility;
     await mountAt('FacilityDirectory', { getFacilities: () => facilitiesAnswer([PA_FACILITIES[0], bare]) }, PA_DRAFT);
