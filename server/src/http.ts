@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { GraphQLError } from 'graphql';
 import { createHandler } from 'graphql-http';
 import { Asset, buildAssets } from './assets';
-import { parseWithTokenLimit, validationRules } from './limits';
+import { parseWithLimits, queryLimitRules } from './limits';
 import { ApiContext, refreshTransaction, rootValue } from './resolvers';
 import { schema } from './schema';
 import { seedStore } from './seed';
@@ -104,13 +104,11 @@ interface Deps {
 }
 
 function createGraphqlHandler(deps: Deps) {
-  const rules = validationRules();
   return createHandler<IncomingMessage, undefined, ApiContext>({
     schema,
     rootValue,
-    parse: (source) => parseWithTokenLimit(source),
-    // The complete list: graphql-js's own rules, one of them behind a limit, and the limits.
-    validationRules: () => rules,
+    parse: (source) => parseWithLimits(source),
+    validationRules: queryLimitRules(),
     context: (req) => {
       const header = req.raw.headers.authorization;
       const token = typeof header === 'string' && header !== '' ? header : undefined;

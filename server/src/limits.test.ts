@@ -3,24 +3,24 @@
  * pathological operations are refused before anything runs, while the server keeps serving.
  */
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { DocumentNode, getIntrospectionQuery, parse, print, validate } from 'graphql';
+import { DocumentNode, getIntrospectionQuery, parse, print, specifiedRules, validate } from 'graphql';
 import { GRAPHQL_PATH, RunningServer, startServer } from './http';
-import { largestRepetition, parseWithTokenLimit, QUERY_LIMITS, QueryLimits, validationRules } from './limits';
+import { largestRepetition, parseWithLimits, QUERY_LIMITS, QueryLimits, queryLimitRules } from './limits';
 import { schema } from './schema';
 import { appDocuments } from './testing/appDocuments';
 import { errorCodes, login, post, run } from './testing/client';
 import { OPERATIONS } from './testing/operations';
 import { OVERSIZED_QUERIES, repeated } from './testing/oversizedQueries';
 
-/** The refusals of a query under the given limits: token errors while parsing, then rule errors. */
+/** The refusals of a query under the given limits: token and repetition errors of parsing, then rule errors. */
 function refusals(query: string, limits: QueryLimits): string[] {
   let document: DocumentNode;
   try {
-    document = parseWithTokenLimit(query, limits);
+    document = parseWithLimits(query, limits);
   } catch (error) {
     return [(error as Error).message];
   }
-  return validate(schema, document, validationRules(limits)).map((error) => error.message);
+  return validate(schema, document, [...specifiedRules, ...queryLimitRules(limits)]).map((error) => error.message);
 }
 
 const halved = Object.fromEntries(Object.entries(QUERY_LIMITS).map(([name, limit]) => [name, Math.floor(limit / 2)])) as unknown as QueryLimits;

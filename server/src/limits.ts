@@ -1,13 +1,15 @@
 /**
  * Limits on the size and shape of a GraphQL operation, checked before any of it runs: the number of
- * tokens while the query is parsed, then depth, aliases, directives and cost as validation rules.
+ * tokens while the query is parsed and the repetition of fields right after, then depth, aliases,
+ * directives and cost as validation rules.
  * Each limit is set well above what the app's own operations and a standard introspection query need
  * (limits.test.ts holds every document of the app to half of each limit). A refused operation is
  * answered with a GraphQL error whose message names the limit.
  *
- * A selection that names one field many times (`{ __typename __typename ... }`) is refused by its own
- * limit before graphql-js compares every pair of those fields to check that they merge, which takes
- * time by the square of their number and ends in a bare "Validation aborted." beyond its budget.
+ * A selection that names one field many times (`{ __typename __typename ... }`) is refused before
+ * validation: validation compares every pair of those fields to check that they merge, which takes
+ * time by the square of their number and, beyond graphql-js's budget, ends in a bare
+ * "Validation aborted.".
  *
  * Depth counts the levels of the answer (a fragment spread adds none), introspection included: an
  * introspection query can nest `fields { type { ... } }` as deeply as any other. Cost leaves
@@ -24,10 +26,8 @@ import {
   FragmentDefinitionNode,
   GraphQLError,
   Kind,
-  OverlappingFieldsCanBeMergedRule,
   SelectionSetNode,
   Source,
-  specifiedRules,
   ValidationContext,
   ValidationRule,
   visit,
@@ -84,19 +84,6 @@ export function largestRepetition(document: DocumentNode): number {
   return largest;
 }
 
-/**
- * graphql-js's check that fields of one answer name merge, run only when the document stays within
- * the repetition limit; beyond it, the refusal that names the limit.
- */
-function mergeableFieldsRule(limit: number): ValidationRule {
-  return (context) => {
-    const found = largestRepetition(context.getDocument());
-    if (found <= limit) return OverlappingFieldsCanBeMergedRule(context);
-    context.reportError(new GraphQLError(`Field repetition limit of ${limit} exceeded, found ${found}.`));
-    return {};
-  };
-}
-
 /** The rules report a refusal as a validation error, so that validation ends normally and answers it. */
 const report = {
   propagateOnRejection: false,
@@ -107,17 +94,8 @@ const report = {
   ],
 };
 
-/**
- * Every validation rule of an operation: graphql-js's own, its check of mergeable fields behind the
- * repetition limit, and the rules of the other limits.
- */
-export function validationRules(limits: QueryLimits = QUERY_LIMITS): ValidationRule[] {
-  const own = specifiedRules.map((rule) => (rule === OverlappingFieldsCanBeMergedRule ? mergeableFieldsRule(limits.repetitions) : rule));
-  return [...own, ...queryLimitRules(limits)];
-}
-
-/** The validation rules of the limits but repetition, to run beside graphql-js's own rules. */
-function queryLimitRules(limits: QueryLimits = QUERY_LIMITS): ValidationRule[] {
+/** The validation rules for the limits, to run beside graphql-js's own rules. */
+export function queryLimitRules(limits: QueryLimits = QUERY_LIMITS): ValidationRule[] {
   return [
     maxDepthRule({ n: limits.depth, flattenFragments: true, ignoreIntrospection: false, ...report }),
     maxAliasesRule({ n: limits.aliases, ...report }),
@@ -126,7 +104,13 @@ function queryLimitRules(limits: QueryLimits = QUERY_LIMITS): ValidationRule[] {
   ];
 }
 
-/** Parses a query, stopping with a GraphQL error as soon as it has more tokens than the limit. */
-export function parseWithTokenLimit(source: string | Source, limits: QueryLimits = QUERY_LIMITS): DocumentNode {
-  return new MaxTokensParserWLexer(source, { n: limits.tokens }).parseDocument();
+/**
+ * Parses a query, stopping with a GraphQL error as soon as it has more tokens than the limit; then
+ * refuses a document that repeats a field more often than the repetition limit.
+ */
+export function parseWithLimits(source: string | Source, limits: QueryLimits = QUERY_LIMITS): DocumentNode {
+  const document = new MaxTokensParserWLexer(source, { n: limits.tokens }).parseDocument();
+  const found = largestRepetition(document);
+  if (found > limits.repetitions) throw new GraphQLError(`Field repetition limit of ${limits.repetitions} exceeded, found ${found}.`);
+  return document;
 }

@@ -30,11 +30,14 @@ export const directives = (count: number) => `{ me { ${Array.from({ length: coun
 export const repeated = (count: number, field = '__typename') =>
   `{ ${`${field} `.repeat(Math.ceil(count / 2))}...R } fragment R on Query { ${`${field} `.repeat(Math.floor(count / 2))} }`;
 
+/** Eight fields of a contact: repeated 40 times, each stays within the repetition limit. */
+const CONTACT_FIELDS = 'id firstName lastName relationship facilityName totalSent lastSent legacyIdentifier ';
+
 /** The refused shapes, each with the limit that refuses it. */
 export const OVERSIZED_QUERIES: [label: string, query: string, refusal: RegExp][] = [
   ['a 1.5 KB chain of 20 fragments, each spreading the one before twice', orderFragmentChain(20), /^Query depth limit of 20 exceeded, found \d+\.$/],
   ['a chain of 6 such fragments (within the depth limit)', orderFragmentChain(6), /^Aliases limit of 15 exceeded, found 126\.$/],
-  ['a wide selection nested 10 deep', nested(10, 'id '.repeat(300)), /^Query Cost limit of 5000 exceeded, found \d+(\.\d+)?\.$/],
+  ['a wide selection nested 10 deep', nested(10, CONTACT_FIELDS.repeat(40)), /^Query Cost limit of 5000 exceeded, found \d+(\.\d+)?\.$/],
   ['15,000 aliases of me { orders { contact { orders { id } } } }', aliased(15000), /^Syntax Error: Token limit of 1000 exceeded\.$/],
   ['16 aliases', aliased(16), /^Aliases limit of 15 exceeded, found 16\.$/],
   ['a selection nested 5,000 deep', nested(5000), /^Syntax Error: Token limit of 1000 exceeded\.$/],
