@@ -7,6 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's vector-animation player renders with a WebAssembly module, shipped as an asset.
+config.resolver.assetExts.push('wasm');
+
 // A module runs when its exports are first used rather than when a module that imports it loads, so
 // that a start runs only the code its first screen touches. (Imports kept for their side effects
 // still run in order.)

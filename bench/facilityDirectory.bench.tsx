@@ -1,9 +1,11 @@
 /**
- * The facility directory's first render with 20 and with 2,000 facilities in the state, once the
- * state's answer is in. Prints the median time of each and their ratio; the list is virtualised, so the
- * larger state should cost at most twice as much. For information it also prints the time the GraphQL
- * client takes to take each answer in (the directory shows its loader meanwhile), which grows with the
- * answer. Run with `npm run bench`.
+ * The facility directory with 20 and with 2,000 facilities in the state: what the user waits for.
+ * 1. From the state's answer arriving (its text, as the network hands it over) to the first rows shown
+ *    in place of the loader: the answer's parsing, the GraphQL client taking it in, the search-and-sort
+ *    of every facility and the list's first render.
+ * 2. Reopening the directory for a state listed before, until its first rows show.
+ * Prints the median time of each and their ratio; the list is virtualised, so the larger state should
+ * cost at most twice as much. Run with `npm run bench`.
  *
  * As in a shipped build, `__DEV__` is false (bench/release.js). React itself stays in its development
  * build: the test renderer needs it.
@@ -11,11 +13,11 @@
 import '@/screens/Home/testing/installMocks';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { FacilityDirectory } from '@/screens/Home/AddContact';
-import { GetFacilitiesDocument, type GetFacilitiesQuery } from '@/screens/Home/AddContact/GetFacilities.graphql';
+import type { GetFacilitiesQuery } from '@/screens/Home/AddContact/GetFacilities.graphql';
 import { AddressBookProvider, useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import { makeClient, makeFacility, type Answer } from '@/screens/Home/testing/homeHarness';
 import { NavigationProvider } from '@/services/navigation';
@@ -45,21 +47,35 @@ function facilities(count: number): NonNullable<NonNullable<GetFacilitiesQuery['
   });
 }
 
-type Run = { screen: number; answer: number };
+type Run = { answer: number; reopen: number };
 
 /**
- * A client that has received the state's answer from the network, as when the directory's query
- * answered; later requests stay pending. Also the time the client took to take that answer in
- * (normalise it into the cache and read the result back), during which the directory shows its loader.
+ * A client whose answer to the state's query is held back until `deliver` is called; it then arrives
+ * as the network hands it over, as text to parse. Later requests stay pending.
  */
-async function answeredClient(count: number): Promise<{ client: Client; answer: number }> {
-  let reply: Answer = { data: { facilities: { __typename: 'FacilityConnection', edges: facilities(count) } } };
-  const { client } = makeClient({ getFacilities: () => reply });
-  const started = performance.now();
-  await client.query({ query: GetFacilitiesDocument, variables: { state: 'PA' }, fetchPolicy: 'network-only' });
-  const answer = performance.now() - started;
-  reply = 'pending';
-  return { client, answer };
+function heldBackClient(count: number): { client: Client; deliver: () => void; requests: () => number } {
+  const text = JSON.stringify({ data: { facilities: { __typename: 'FacilityConnection', edges: facilities(count) } } });
+  let deliver = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => {
+    deliver = resolve;
+  });
+  let asked = 0;
+  const { client } = makeClient({
+    getFacilities: () => {
+      asked += 1;
+      return asked === 1 ? arrived.then(() => JSON.parse(text) as Answer) : 'pending';
+    },
+  });
+  return { client, deliver, requests: () => asked };
+}
+
+/** Lets promise callbacks, timers of 0 ms and the renders they cause run, until `done` holds. */
+async function until(done: () => boolean) {
+  while (!done()) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
 }
 
 /** Puts the first step's draft in place, then shows the children. */
@@ -87,38 +103,45 @@ function tree(client: Client, visible: boolean) {
   );
 }
 
-/** Mounts the directory over `client`, its holders already in place; the time until its first rows show. */
-function mountOnce(client: Client): number {
-  const view = render(tree(client, false));
-  const started = performance.now();
+const rowsShown = (view: ReturnType<typeof render>) => view.queryAllByTestId(/^facility-f/).length > 0;
+
+/** Both figures of one round: the answer's arrival to the first rows, then a reopening. */
+async function round(count: number): Promise<Run> {
+  const { client, deliver, requests } = heldBackClient(count);
+  const view = render(tree(client, true));
+  await until(() => requests() === 1);
+  // The loader shows while the answer is on its way.
+  expect(view.getByTestId('loading')).toBeTruthy();
+
+  let started = performance.now();
+  deliver();
+  await until(() => rowsShown(view));
+  const answer = performance.now() - started;
+
+  // Back to the first step, then on to the directory again for the same state.
+  view.rerender(tree(client, false));
+  started = performance.now();
   view.rerender(tree(client, true));
-  view.getByTestId('facility-list');
-  view.getAllByTestId(/^facility-f/);
-  const elapsed = performance.now() - started;
+  await until(() => rowsShown(view));
+  const reopen = performance.now() - started;
+  expect(requests()).toBe(1);
+
   view.unmount();
-  return elapsed;
-}
-
-/** The directory's first render once the answer is in, and the client's time to take the answer in. */
-async function firstRender(count: number): Promise<Run> {
-  const { client, answer } = await answeredClient(count);
-  const screen = mountOnce(client);
   client.stop();
-  return { screen, answer };
+  return { answer, reopen };
 }
 
-test('facility directory first render, 20 and 2,000 facilities', async () => {
-  const { small, large } = await alternatingRuns(ROUNDS, { small: () => firstRender(20), large: () => firstRender(2000) });
-  const line = (label: string, pick: (run: Run) => number, budget: boolean) =>
-    ratioLines(label, ['20 facilities', '2,000 facilities'], small, large, pick, budget);
+test('facility directory, 20 and 2,000 facilities', async () => {
+  const { small, large } = await alternatingRuns(ROUNDS, { small: () => round(20), large: () => round(2000) });
+  const line = (label: string, pick: (run: Run) => number) => ratioLines(label, ['20 facilities', '2,000 facilities'], small, large, pick);
   process.stdout.write(
     [
       '',
       `facility directory, median of ${ROUNDS} rounds`,
       modeLine(),
-      "cache: the state's answer received from the network (as when the directory's query answered); later requests stay pending",
-      line('first render of the directory with the answer in (search-and-sort of every facility, the first rows):', (run) => run.screen, true),
-      line('for information, the GraphQL client taking the answer in (normalising and reading it; the loader shows meanwhile):', (run) => run.answer, false),
+      "the state's answer held back until the loader shows, then handed over as the network's text; later requests stay pending",
+      line('from the answer arriving to the first rows (parsing, the GraphQL client, search-and-sort, the first rows):', (run) => run.answer),
+      line('reopening the directory for the state listed before, to its first rows:', (run) => run.reopen),
       '',
     ].join('\n'),
   );

@@ -55,6 +55,13 @@ test('a new account adds a contact in three steps, edits it and deletes it', asy
   await expect(next).toBeDisabled();
   await select(page, 'relationship-picker').selectOption('SIGNIFICANT_OTHER');
   await expect(next).toBeEnabled();
+  // A name made of zero-width spaces shows nothing: refused with the field's message.
+  await field(page, 'Last name').fill('\u200b\u200b');
+  await expect(shown(page.getByText('Enter a last name.', { exact: true }))).toBeVisible();
+  await expect(next).toBeDisabled();
+  await field(page, 'Last name').fill(LAST);
+  await expect(page.getByText('Enter a last name.', { exact: true })).toHaveCount(0);
+  await expect(next).toBeEnabled();
   await next.click();
 
   // Step 2: Pennsylvania's facilities, sorted, with the hint.
@@ -89,7 +96,8 @@ test('a new account adds a contact in three steps, edits it and deletes it', asy
   await shown(page.getByTestId('facility-fac_pa_smart')).click();
   await button(page, 'Next').click();
 
-  // Step 3: the summary; a number of blanks is refused by the server and nothing typed is lost.
+  // Step 3: the summary; a number of blanks is refused with the field's message, a number longer than
+  // the server takes is refused by the server, and nothing typed is lost.
   await expect(shown(page.getByText('Step 3 of 3', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText(`${FIRST} ${LAST}`, { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('Smart Communications, PA', { exact: true }))).toBeVisible();
@@ -97,12 +105,16 @@ test('a new account adds a contact in three steps, edits it and deletes it', asy
   await expect(finish).toBeDisabled();
   await field(page, 'ID #').fill('   ');
   await field(page, 'Unit (optional, only if needed)').fill('Unit 4');
+  await expect(shown(page.getByText("Enter the resident's ID number.", { exact: true }))).toBeVisible();
+  await expect(finish).toBeDisabled();
+  const tooLong = '7'.repeat(51);
+  await field(page, 'ID #').fill(tooLong);
   await finish.click();
-  await expect(page.getByText('ID number is required.')).toBeVisible();
-  await expect(field(page, 'ID #')).toHaveValue('   ');
+  await expect(page.getByText('ID number must be at most 50 characters.')).toBeVisible();
+  await expect(field(page, 'ID #')).toHaveValue(tooLong);
   await expect(field(page, 'Unit (optional, only if needed)')).toHaveValue('Unit 4');
   // The error toast stays until it is closed.
-  await page.getByTestId('toast').filter({ hasText: 'ID number is required.' }).getByTestId('toast-close').click();
+  await page.getByTestId('toast').filter({ hasText: 'ID number must be at most 50 characters.' }).getByTestId('toast-close').click();
   await field(page, 'ID #').fill('AB 123 45');
   await expect(finish).toBeEnabled();
   await finish.click();
@@ -139,6 +151,12 @@ test('a new account adds a contact in three steps, edits it and deletes it', asy
     await expect(save).toBeDisabled();
   }
   await field(page, 'Postal code').fill('33733');
+  // The names stay within 28 characters together, as when the contact was added.
+  await field(page, 'First name').fill('M'.repeat(60));
+  await expect(shown(page.getByText(/name is too long/))).toBeVisible();
+  await expect(save).toBeDisabled();
+  await field(page, 'First name').fill(FIRST);
+  await expect(page.getByText(/name is too long/)).toHaveCount(0);
   await field(page, 'Resident number').fill('ZX 987');
   await expect(save).toBeEnabled();
   await save.click();

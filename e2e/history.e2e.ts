@@ -147,3 +147,46 @@ test('redeeming AB1C2 once adds 4 tokens, on the server and on the contact home;
   await tab(page, 'Home').click();
   await expect(await tokensOnContactHome(page)).toHaveText(String(before + 4));
 });
+
+test("redeeming VLR42 with every other host blocked plays the voucher animation, its renderer fetched from the app's own host", async ({ page, baseURL }) => {
+  const appOrigin = new URL(baseURL as string).origin;
+  const blocked: string[] = [];
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    if (/\.wasm(?:[?#]|$)/.test(new URL(request.url()).pathname)) wasm.push(request.url());
+  });
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) complaints.push(message.text());
+  });
+
+  await openHistory(page);
+  await card(page, 'order_mailed').getByRole('button', { name: 'Redeem code' }).click();
+  const sheet = page.getByTestId('redeem-code-sheet');
+  await sheet.getByTestId('redeem-code-input').fill('VLR42');
+  await button(sheet, 'Submit').click();
+  await expect(page.getByText('3 tokens added to your account')).toBeVisible();
+
+  // The player draws its frames into a canvas of the overlay.
+  const canvas = page.getByTestId('claimed-voucher').locator('canvas');
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const context = element.getContext('2d');
+        if (!context || element.width === 0 || element.height === 0) return false;
+        return context.getImageData(0, 0, element.width, element.height).data.some((value) => value !== 0);
+      }),
+    )
+    .toBe(true);
+  expect(wasm.length).toBeGreaterThan(0);
+  expect(wasm.filter((url) => new URL(url).origin !== appOrigin)).toEqual([]);
+  expect(blocked).toEqual([]);
+  expect(complaints.filter((text) => /wasm|webassembly/i.test(text))).toEqual([]);
+});

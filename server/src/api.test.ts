@@ -1,6 +1,8 @@
 /** The development server through HTTP, as the app and the browser use it. */
+import { COUNTRY_LIST, Country } from '../../src/types/country';
 import { RunningServer, startServer } from './http';
 import { errorCodes, login, post, run } from './testing/client';
+import type { OperationName } from './testing/operations';
 
 let server: RunningServer;
 let token: string;
@@ -143,6 +145,84 @@ describe('over-long text is refused, never cut', () => {
     expect((await run(server, 'UserProfileInfo', undefined, token)).data?.me.address.address2).toBe(line);
     await run(server, 'UpdateProfileMutation', { input: { ...profile, address2: '' } }, token);
     expect((await run(server, 'UserProfileInfo', undefined, token)).data?.me.address.address2).toBe('');
+  });
+});
+
+describe('texts that cannot be printed are refused with the field\'s message, and nothing is stored', () => {
+  const contact = { firstName: 'Lee', lastName: 'Park', relationship: 'FRIEND', facilityId: 'fac_tx_lone', residentIdentifier: 'TX-1' };
+  const edit = { contactId: 'contact_marcus', firstName: 'Marcus', lastName: 'Rivers', residentIdentifier: 'NY-1', address1: '1 Road', city: 'Stormville', state: 'NY', zip: '12582' };
+  const profile = { firstName: 'Dana', lastName: 'Demo', country: 'US', address1: '12 Maple Street', address2: 'Apt 3', city: 'Buffalo', state: 'NY', zip: '14201' };
+  const signup = { ...profile, email: 'ana@velorin.test', password: 'secret1', passwordConfirmation: 'secret1' };
+  const cantPrint = (label: string) => `${label} holds a character that cannot be printed.`;
+
+  type Case = [operation: OperationName, change: Record<string, string>, message: string];
+  const CASES: Case[] = [
+    ['CreateContactMutation', { firstName: '\u200b' }, 'First name is required.'],
+    ['CreateContactMutation', { firstName: '\u200b\u200c\u200d\u2060\ufeff' }, 'First name is required.'],
+    ['CreateContactMutation', { lastName: '   ' }, 'Last name is required.'],
+    ['CreateContactMutation', { lastName: '\u00ad\u3164' }, 'Last name is required.'],
+    ['CreateContactMutation', { residentIdentifier: '\u202e\u2066' }, 'ID number is required.'],
+    ['CreateContactMutation', { residentIdentifier: '\u{e0041}' }, 'ID number is required.'],
+    ['CreateContactMutation', { firstName: 'Lee\u0000' }, cantPrint('First name')],
+    ['CreateContactMutation', { firstName: '\u0000' }, cantPrint('First name')],
+    ['CreateContactMutation', { lastName: 'Park\ud800' }, cantPrint('Last name')],
+    ['CreateContactMutation', { lastName: '\udc00Park' }, cantPrint('Last name')],
+    ['CreateContactMutation', { residentIdentifier: 'TX\t1' }, cantPrint('ID number')],
+    ['CreateContactMutation', { residentUnit: 'B\u0007' }, cantPrint('Unit')],
+    ['UpdateContactMutation', { firstName: '\u200b' }, 'First name is required.'],
+    ['UpdateContactMutation', { lastName: '\u2028' }, 'Last name is required.'],
+    ['UpdateContactMutation', { residentIdentifier: '\u00a0' }, 'ID number is required.'],
+    ['UpdateContactMutation', { address1: '1 Road\u001b' }, cantPrint('Address')],
+    ['UpdateContactMutation', { residentDorm: '\ud83d' }, cantPrint('Dorm')],
+    ['UpdateProfileMutation', { firstName: '\u200b' }, 'First name is required.'],
+    ['UpdateProfileMutation', { address2: 'Apt\u0000' }, cantPrint('Address line 2')],
+    ['UpdateProfileMutation', { city: 'Buffalo\n' }, cantPrint('City')],
+    ['UpdateProfileMutation', { country: '<script>' }, 'Country must be a two-letter code of the country list, such as "US".'],
+    ['UpdateProfileMutation', { country: 'us' }, 'Country must be a two-letter code of the country list, such as "US".'],
+    ['UpdateProfileMutation', { country: 'USA', state: 'Region', zip: '1' }, 'Country must be a two-letter code of the country list, such as "US".'],
+    ['UpdateProfileMutation', { country: '\u200b' }, 'Country is required.'],
+    ['SignupMutation', { firstName: '\ufeff' }, 'First name is required.'],
+    ['SignupMutation', { country: '<script>alert(1)</script>' }, 'Country must be a two-letter code of the country list, such as "US".'],
+  ];
+  const INPUTS: Partial<Record<OperationName, Record<string, string>>> = {
+    CreateContactMutation: contact,
+    UpdateContactMutation: edit,
+    UpdateProfileMutation: profile,
+    SignupMutation: signup,
+  };
+
+  /** What each mutation could have changed. */
+  const stored = () => JSON.stringify([[...server.store.contacts.values()], [...server.store.users.values()]]);
+
+  test.each(CASES)('%s with %j', async (operation, change, message) => {
+    const before = stored();
+    const reply = await run(server, operation, { input: { ...INPUTS[operation], ...change } }, operation === 'SignupMutation' ? undefined : token);
+    expect(errorCodes(reply)).toEqual(['USER_INPUT_FAILED_VALIDATION']);
+    expect(reply.errors?.[0].message).toBe(message);
+    expect(stored()).toBe(before);
+  });
+
+  test.each([
+    ['accents', 'José', 'Núñez'],
+    ['an apostrophe and a hyphen', "D'Angelo", 'Smith-Jones'],
+    ['Chinese', '小明', '王'],
+    ['a zero-width non-joiner inside a name', 'مهر\u200cناز', 'Karimi'],
+    ['spaces around the names', ' Ann', 'Lee '],
+  ])('names with %s are stored as sent', async (_case, firstName, lastName) => {
+    const reply = await run(server, 'CreateContactMutation', { input: { ...contact, firstName, lastName, residentUnit: ' B ' } }, token);
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.createContact.contact).toMatchObject({ firstName, lastName, address: { residentUnit: ' B ' } });
+  });
+
+  test("the server takes every country of the app's picker, the United States with its address form", async () => {
+    const refused: string[] = [];
+    for (const country of COUNTRY_LIST) {
+      const address = country === Country.US ? { state: 'NY', zip: '14201' } : { state: 'Region', zip: 'A1' };
+      const reply = await run(server, 'UpdateProfileMutation', { input: { ...profile, ...address, country } }, token);
+      if (reply.errors) refused.push(`${country}: ${reply.errors[0].message}`);
+    }
+    expect(refused).toEqual([]);
+    expect(demoUser().address?.country).toBe(COUNTRY_LIST[COUNTRY_LIST.length - 1]);
   });
 });
 

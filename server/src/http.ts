@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { GraphQLError } from 'graphql';
 import { createHandler } from 'graphql-http';
 import { Asset, buildAssets } from './assets';
-import { parseWithTokenLimit, queryLimitRules } from './limits';
+import { parseWithLimits, queryLimitRules } from './limits';
 import { ApiContext, refreshTransaction, rootValue } from './resolvers';
 import { schema } from './schema';
 import { seedStore } from './seed';
@@ -107,7 +107,7 @@ function createGraphqlHandler(deps: Deps) {
   return createHandler<IncomingMessage, undefined, ApiContext>({
     schema,
     rootValue,
-    parse: (source) => parseWithTokenLimit(source),
+    parse: (source) => parseWithLimits(source),
     validationRules: queryLimitRules(),
     context: (req) => {
       const header = req.raw.headers.authorization;

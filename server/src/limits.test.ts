@@ -5,18 +5,18 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { DocumentNode, getIntrospectionQuery, parse, print, specifiedRules, validate } from 'graphql';
 import { GRAPHQL_PATH, RunningServer, startServer } from './http';
-import { parseWithTokenLimit, QUERY_LIMITS, QueryLimits, queryLimitRules } from './limits';
+import { largestRepetition, parseWithLimits, QUERY_LIMITS, QueryLimits, queryLimitRules } from './limits';
 import { schema } from './schema';
 import { appDocuments } from './testing/appDocuments';
 import { errorCodes, login, post, run } from './testing/client';
 import { OPERATIONS } from './testing/operations';
-import { OVERSIZED_QUERIES } from './testing/oversizedQueries';
+import { OVERSIZED_QUERIES, repeated } from './testing/oversizedQueries';
 
-/** The refusals of a query under the given limits: token errors while parsing, then rule errors. */
+/** The refusals of a query under the given limits: token and repetition errors of parsing, then rule errors. */
 function refusals(query: string, limits: QueryLimits): string[] {
   let document: DocumentNode;
   try {
-    document = parseWithTokenLimit(query, limits);
+    document = parseWithLimits(query, limits);
   } catch (error) {
     return [(error as Error).message];
   }
@@ -45,6 +45,40 @@ describe("the app's operations", () => {
   });
 });
 
+describe('fields repeated under one answer name', () => {
+  test.each([
+    ['distinct fields', '{ me { id firstName lastName } }', 1],
+    ['a field twice', '{ me { id id } }', 2],
+    ['aliases are their own names', '{ me { a: id b: id id } }', 1],
+    ['an alias that repeats a name', '{ me { id other: firstName other: lastName } }', 2],
+    ['inline fragments join their selection', '{ me { id ... on User { id ... on User { id } } } }', 3],
+    ['a fragment joins the selection that spreads it', '{ me { id ...U } } fragment U on User { id id }', 3],
+    ['a fragment spread twice counts once', '{ me { id ...U ...U } } fragment U on User { id }', 2],
+    ['fragments spread through fragments', '{ me { id ...U } } fragment U on User { id ...V } fragment V on User { id }', 3],
+    ['a nested selection is its own', '{ me { id contacts { id } } }', 1],
+    ['the deepest selection counts too', '{ me { contacts { id id id } } }', 3],
+    // graphql-js refuses the cycle itself; the count only has to end.
+    ['a fragment cycle ends', '{ me { ...U } } fragment U on User { id ...V } fragment V on User { id ...U }', 3],
+    ['an unknown fragment adds nothing', '{ me { id ...Nowhere } }', 1],
+    ['the shape of the limit test', repeated(51), 51],
+  ])('%s', (_case, query, expected) => {
+    expect(largestRepetition(parse(query))).toBe(expected);
+  });
+
+  test.each([
+    [QUERY_LIMITS.repetitions, []],
+    [QUERY_LIMITS.repetitions + 1, [`Field repetition limit of ${QUERY_LIMITS.repetitions} exceeded, found ${QUERY_LIMITS.repetitions + 1}.`]],
+  ])('%i repetitions of __typename: refused with %j', (count, expected) => {
+    expect(refusals(repeated(count), QUERY_LIMITS)).toEqual(expected);
+  });
+
+  test('fields that cannot merge are still refused within the limit', () => {
+    expect(refusals('{ me { x: id x: firstName } }', QUERY_LIMITS)).toEqual([
+      expect.stringMatching(/^Fields "x" conflict because "id" and "firstName" are different fields/),
+    ]);
+  });
+});
+
 describe('limits, against the running server', () => {
   let server: RunningServer;
   let token: string;
@@ -62,7 +96,10 @@ describe('limits, against the running server', () => {
     const reply = await post(server, { query }, token);
     expect(reply.status).toBe(400);
     expect(reply.data).toBeUndefined();
-    expect(reply.errors?.map((error) => error.message)).toContainEqual(expect.stringMatching(message));
+    const messages = reply.errors?.map((error) => error.message);
+    expect(messages).toContainEqual(expect.stringMatching(message));
+    // Every refusal names its limit: graphql-js never gives up on its own.
+    expect(messages).not.toContainEqual(expect.stringMatching(/aborted/));
     expect(errorCodes(reply).every((code) => code === 'GRAPHQL_VALIDATION_FAILED')).toBe(true);
     // The server goes on answering.
     expect((await run(server, 'CurrentUserTokenBalance', undefined, token)).data?.me.tokenBalance).toBe(12);

@@ -1,9 +1,15 @@
 /**
  * Limits on the size and shape of a GraphQL operation, checked before any of it runs: the number of
- * tokens while the query is parsed, then depth, aliases, directives and cost as validation rules.
+ * tokens while the query is parsed and the repetition of fields right after, then depth, aliases,
+ * directives and cost as validation rules.
  * Each limit is set well above what the app's own operations and a standard introspection query need
  * (limits.test.ts holds every document of the app to half of each limit). A refused operation is
  * answered with a GraphQL error whose message names the limit.
+ *
+ * A selection that names one field many times (`{ __typename __typename ... }`) is refused before
+ * validation: validation compares every pair of those fields to check that they merge, which takes
+ * time by the square of their number and, beyond graphql-js's budget, ends in a bare
+ * "Validation aborted.".
  *
  * Depth counts the levels of the answer (a fragment spread adds none), introspection included: an
  * introspection query can nest `fields { type { ... } }` as deeply as any other. Cost leaves
@@ -15,7 +21,17 @@ import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { maxDirectivesRule } from '@escape.tech/graphql-armor-max-directives';
 import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
-import { DocumentNode, GraphQLError, Source, ValidationContext, ValidationRule } from 'graphql';
+import {
+  DocumentNode,
+  FragmentDefinitionNode,
+  GraphQLError,
+  Kind,
+  SelectionSetNode,
+  Source,
+  ValidationContext,
+  ValidationRule,
+  visit,
+} from 'graphql';
 
 export interface QueryLimits {
   /** Lexical tokens of the whole document (names, punctuation, values). */
@@ -27,9 +43,46 @@ export interface QueryLimits {
   directives: number;
   /** Fields weighted by their depth (the cost rule's own measure). */
   cost: number;
+  /** Fields of one selection under one answer name (alias or name), fragments flattened. */
+  repetitions: number;
 }
 
-export const QUERY_LIMITS: QueryLimits = { tokens: 1000, depth: 20, aliases: 15, directives: 50, cost: 5000 };
+export const QUERY_LIMITS: QueryLimits = { tokens: 1000, depth: 20, aliases: 15, directives: 50, cost: 5000, repetitions: 50 };
+
+/**
+ * The most fields that stand under one answer name in one selection of the document: its own fields,
+ * those of its inline fragments and those of the fragments it spreads (each fragment once, however
+ * often it is spread, as graphql-js compares it once).
+ */
+export function largestRepetition(document: DocumentNode): number {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  const count = (set: SelectionSetNode, counts: Map<string, number>, spread: Set<string>) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const name = (selection.alias ?? selection.name).value;
+        counts.set(name, (counts.get(name) ?? 0) + 1);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        count(selection.selectionSet, counts, spread);
+      } else if (!spread.has(selection.name.value)) {
+        spread.add(selection.name.value);
+        const fragment = fragments.get(selection.name.value);
+        if (fragment) count(fragment.selectionSet, counts, spread);
+      }
+    }
+  };
+  let largest = 0;
+  visit(document, {
+    SelectionSet(set) {
+      const counts = new Map<string, number>();
+      count(set, counts, new Set());
+      for (const value of counts.values()) largest = Math.max(largest, value);
+    },
+  });
+  return largest;
+}
 
 /** The rules report a refusal as a validation error, so that validation ends normally and answers it. */
 const report = {
@@ -51,7 +104,13 @@ export function queryLimitRules(limits: QueryLimits = QUERY_LIMITS): ValidationR
   ];
 }
 
-/** Parses a query, stopping with a GraphQL error as soon as it has more tokens than the limit. */
-export function parseWithTokenLimit(source: string | Source, limits: QueryLimits = QUERY_LIMITS): DocumentNode {
-  return new MaxTokensParserWLexer(source, { n: limits.tokens }).parseDocument();
+/**
+ * Parses a query, stopping with a GraphQL error as soon as it has more tokens than the limit; then
+ * refuses a document that repeats a field more often than the repetition limit.
+ */
+export function parseWithLimits(source: string | Source, limits: QueryLimits = QUERY_LIMITS): DocumentNode {
+  const document = new MaxTokensParserWLexer(source, { n: limits.tokens }).parseDocument();
+  const found = largestRepetition(document);
+  if (found > limits.repetitions) throw new GraphQLError(`Field repetition limit of ${limits.repetitions} exceeded, found ${found}.`);
+  return document;
 }

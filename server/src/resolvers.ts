@@ -4,6 +4,9 @@
  * GraphQL error with `extensions.code` for anything it refuses.
  */
 import { GraphQLError } from 'graphql';
+// The app's own rules, so that the server stores what the app lets through and nothing else.
+import { COUNTRY_LIST } from '../../src/types/country';
+import { printProblem } from '../../src/utils/printable';
 import { addBusinessDays, dayText } from './dates';
 import { layoutText } from './layout';
 import { facilityAllows, facilityEstimatesDelivery, newAddress, productsForFacility } from './seed';
@@ -61,9 +64,18 @@ const FIRST_ORDER_VOUCHER_TOKENS = 3;
 
 // ---------------------------------------------------------------- input checks
 
+const unprintable = (label: string) => invalid(`${label} holds a character that cannot be printed.`);
+
+/**
+ * A text that must show something: refused when missing, empty or made only of characters that print
+ * nothing (whitespace, zero-width and other format characters), when too long, and when it holds a
+ * control character or half of a surrogate pair.
+ */
 function text(value: unknown, label: string, max = 200): string {
-  if (typeof value !== 'string' || value.trim() === '') throw invalid(`${label} is required.`);
+  const problem = typeof value === 'string' && value !== '' ? printProblem(value) : 'invisible';
+  if (typeof value !== 'string' || problem === 'invisible') throw invalid(`${label} is required.`);
   if (value.length > max) throw invalid(`${label} must be at most ${max} characters.`);
+  if (problem === 'unprintable') throw unprintable(label);
   return value;
 }
 
@@ -77,6 +89,7 @@ function optionalLine(value: unknown, label: string, max = 200): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw invalid(`${label} must be text.`);
   if (value.length > max) throw invalid(`${label} must be at most ${max} characters.`);
+  if (printProblem(value) === 'unprintable') throw unprintable(label);
   return value;
 }
 
@@ -101,8 +114,17 @@ interface PostalAddress {
   country: string;
 }
 
+/** The countries a user's address may lie in: the values of the app's country picker. */
+export const COUNTRIES: ReadonlySet<string> = new Set(COUNTRY_LIST);
+
+function countryOf(value: unknown): string {
+  const code = text(value, 'Country', 100);
+  if (!COUNTRIES.has(code)) throw invalid('Country must be a two-letter code of the country list, such as "US".');
+  return code;
+}
+
 function postalAddress(input: Record<string, unknown>): PostalAddress {
-  const country = text(input.country, 'Country', 100);
+  const country = countryOf(input.country);
   const us = country === 'US';
   return {
     country,

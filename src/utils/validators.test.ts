@@ -11,7 +11,11 @@ import {
   isValidPostal,
   isValidState,
   isValidUrl,
+  isPrintableText,
   LOB_NAME_CHAR_LIMIT,
+  namesTooLong,
+  printProblem,
+  printProblemMessage,
   validateFormat,
   Validation,
 } from './validators';
@@ -312,6 +316,11 @@ describe('getValidPostcardText', () => {
 describe('LOB_NAME_CHAR_LIMIT', () => {
   const overLimit = (first: string, last: string) => first.length + last.length > LOB_NAME_CHAR_LIMIT;
 
+  test('is the limit that namesTooLong applies', () => {
+    expect(namesTooLong(repeat('a', LOB_NAME_CHAR_LIMIT - 1), 'b')).toBe(false);
+    expect(namesTooLong(repeat('a', LOB_NAME_CHAR_LIMIT), 'b')).toBe(true);
+  });
+
   test.each([
     [14, 14, false],
     [15, 14, true],
@@ -319,5 +328,90 @@ describe('LOB_NAME_CHAR_LIMIT', () => {
     [0, 29, true],
   ])('first %i + last %i characters over the limit: %s', (first, last, expected) => {
     expect(overLimit(repeat('a', first), repeat('b', last))).toBe(expected);
+  });
+});
+
+describe('printable names and numbers', () => {
+  test.each<[string, string, ReturnType<typeof printProblem>]>([
+    // Real names and numbers, as typed.
+    ['a plain name', 'Ann', undefined],
+    ['accents', 'José Núñez', undefined],
+    ['an apostrophe', "O'Brien", undefined],
+    ['a typographic apostrophe', 'D’Angelo', undefined],
+    ['a hyphen', 'Mary-Jane', undefined],
+    ['spaces around a name are kept, not refused', ' Ann ', undefined],
+    ['Chinese', '王小明', undefined],
+    ['Japanese', 'さくら', undefined],
+    ['Korean', '김민준', undefined],
+    ['Arabic', 'محمد', undefined],
+    ['Devanagari with its marks', 'प्रिया', undefined],
+    ['a Persian name with a zero-width non-joiner inside', 'مهر\u200cناز', undefined],
+    ['an emoji of joined people', '👨\u200d👩\u200d👧', undefined],
+    ['a name of astral letters', '𠀀𠀁', undefined],
+    ['a resident number', 'AB-1234 / 5', undefined],
+    ['a single digit', '7', undefined],
+    ['the empty text (the field decides whether it is needed)', '', undefined],
+    // Nothing visible.
+    ['one space', ' ', 'invisible'],
+    ['spaces, a no-break space and an ideographic space', '  \u00a0\u3000', 'invisible'],
+    ['a zero-width space', '\u200b', 'invisible'],
+    ['zero-width spaces and joiners', '\u200b\u200c\u200d\u2060', 'invisible'],
+    ['a byte-order mark', '\ufeff', 'invisible'],
+    ['direction marks and overrides', '\u200e\u200f\u202e\u2066', 'invisible'],
+    ['a soft hyphen', '\u00ad', 'invisible'],
+    ['the Mongolian vowel separator', '\u180e', 'invisible'],
+    ['an Arabic letter mark', '\u061c', 'invisible'],
+    ['interlinear annotation marks', '\ufff9\ufffb', 'invisible'],
+    ['a variation selector', '\ufe0f', 'invisible'],
+    ['a combining grapheme joiner', '\u034f', 'invisible'],
+    ['the Hangul filler', '\u3164', 'invisible'],
+    ['tag characters (astral format characters)', '\u{e0041}\u{e007f}', 'invisible'],
+    ['a musical format character', '\u{1d173}', 'invisible'],
+    ['a space and a zero-width space', ' \u200b ', 'invisible'],
+    // Characters that cannot be printed, also among visible ones.
+    ['NUL', '\u0000', 'unprintable'],
+    ['NUL inside a name', 'Ann\u0000', 'unprintable'],
+    ['a tab inside a name', 'Ann\tLee', 'unprintable'],
+    ['a line break', 'Ann\nLee', 'unprintable'],
+    ['escape', '\u001bAnn', 'unprintable'],
+    ['delete', 'Ann\u007f', 'unprintable'],
+    ['a C1 control', 'Ann\u0085', 'unprintable'],
+    ['a lone high surrogate', 'Ann\ud83d', 'unprintable'],
+    ['a lone low surrogate', '\ude00Ann', 'unprintable'],
+    ['two high surrogates', '\ud83d\ud83d\ude00', 'unprintable'],
+    ['a lone surrogate and nothing else', '\ud800', 'unprintable'],
+  ])('%s', (_case, text, problem) => {
+    expect(printProblem(text)).toBe(problem);
+    expect(isPrintableText(text)).toBe(text !== '' && problem === undefined);
+  });
+
+  test('a missing value counts as the empty text', () => {
+    expect(printProblem(undefined)).toBeUndefined();
+    expect(isPrintableText(undefined)).toBe(false);
+    expect(isPrintableText(null)).toBe(false);
+  });
+
+  // The characters that print nothing are listed as ranges, so that no engine needs Unicode property
+  // escapes; they must be exactly whitespace, the control and format characters and the other
+  // default-ignorable code points of the Unicode tables that this engine knows.
+  test('a character is invisible exactly when it is whitespace, Cc, Cf or default-ignorable', () => {
+    const printsNothing = /^[\s\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]$/u;
+    const disagreeing: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const char = String.fromCodePoint(code);
+      // A control character is refused as unprintable, which also means it shows nothing.
+      const judgedInvisible = printProblem(char) !== undefined;
+      if (judgedInvisible !== printsNothing.test(char)) disagreeing.push(code.toString(16));
+    }
+    expect(disagreeing).toEqual([]);
+  });
+
+  test('the message is the one of the problem, and none for a printable text', () => {
+    const messages = { invisible: 'Enter a first name.', unprintable: 'Cannot be printed.' };
+    expect(printProblemMessage('\u200b', messages)).toBe('Enter a first name.');
+    expect(printProblemMessage('A\u0000', messages)).toBe('Cannot be printed.');
+    expect(printProblemMessage('Ann', messages)).toBeUndefined();
+    expect(printProblemMessage('', messages)).toBeUndefined();
   });
 });

@@ -5,6 +5,10 @@
  */
 import { isValidPhoneNumber } from 'libphonenumber-js/min/es6';
 
+import { printProblem, type PrintProblem } from './printable';
+
+export { printProblem, type PrintProblem } from './printable';
+
 export type Validator = (text: string | null | undefined) => boolean;
 
 /** The most characters that a contact's first and last name may hold together (the mail vendor's limit). */
@@ -87,6 +91,25 @@ const CITY = new RegExp(`^[${LETTERS}\\s.\\-]*$`);
 export const isValidAddress: Validator = (value) => ADDRESS.test(asText(value));
 
 export const isValidCity: Validator = (value) => CITY.test(asText(value));
+
+// --- Printed names and numbers --------------------------------------------------------------------
+
+/** The field's message for what stops its text from printing, or undefined when it prints. */
+export function printProblemMessage(value: string | null | undefined, messages: Readonly<Record<PrintProblem, string>>): string | undefined {
+  const problem = printProblem(value);
+  return problem && messages[problem];
+}
+
+/** A name or number that prints: at least one visible character, and nothing that cannot be printed. */
+export const isPrintableText: Validator = (value) => notEmpty(value) && printProblem(value) === undefined;
+
+/**
+ * Whether a contact's first and last name together exceed `LOB_NAME_CHAR_LIMIT`: both lengths in
+ * UTF-16 code units as typed (spaces count, nothing is trimmed, no separator is added).
+ */
+export function namesTooLong(firstName: string, lastName: string): boolean {
+  return firstName.length + lastName.length > LOB_NAME_CHAR_LIMIT;
+}
 
 // --- Card numbers ----------------------------------------------------------------------------------
 

@@ -121,6 +121,10 @@ const Common = {
     InvalidPassword: 'Password should be at least 6 characters.',
     InvalidPasswordConfirmation: 'Password confirmation must match previous line.',
     mailDraftError: 'We encountered an error while composing your mail draft.',
+    FirstNameMissing: 'Enter a first name.',
+    LastNameMissing: 'Enter a last name.',
+    ResidentNumberMissing: "Enter the resident's ID number.",
+    Unprintable: 'This text holds a character that cannot be printed. Please type it again.',
   },
   UserError: {
     NOT_AUTHORIZED: 'You are not authorized to do that.',

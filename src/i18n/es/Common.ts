@@ -109,6 +109,10 @@ const Common = {
     InvalidPassword: 'Contraseña inválida',
     InvalidPasswordConfirmation: 'Password confirmation must match previous line.',
     mailDraftError: 'Encontramos un error al redactar su borrador de correo.',
+    FirstNameMissing: 'Escriba un nombre.',
+    LastNameMissing: 'Escriba un apellido.',
+    ResidentNumberMissing: 'Escriba el número de identificación del residente.',
+    Unprintable: 'Este texto contiene un carácter que no se puede imprimir. Escríbalo de nuevo.',
   },
   UserError: {
     NOT_AUTHORIZED: 'No está autorizado para hacer eso.',

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import LottieView from 'lottie-react-native';
 
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
+import VectorAnimation from '@/platform/VectorAnimation';
 import { useNotificationContext } from '@/services/notifications';
 import { useTypedTranslation } from '@/services/translation';
 import { Snackbar } from '@/shared/Snackbar';
@@ -98,7 +98,7 @@ export function History({ route }: Props) {
       />
       {claimedVoucher && (
         <View testID="claimed-voucher" pointerEvents="none" style={styles.overlay}>
-          <LottieView source={claimedVoucherAnimation} autoPlay loop={false} style={styles.animation} />
+          <VectorAnimation source={claimedVoucherAnimation} autoPlay loop={false} style={styles.animation} />
         </View>
       )}
       <Snackbar

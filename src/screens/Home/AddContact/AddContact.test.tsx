@@ -108,6 +108,29 @@ describe('step 1: the details', () => {
     expect(screen.queryByText(/name is too long/)).toBeNull();
   });
 
+  test.each([
+    ['zero-width spaces', 'First name', '\u200b\u200b', 'Enter a first name.'],
+    ['spaces only', 'Last name', '   ', 'Enter a last name.'],
+    ['a byte-order mark and a word joiner', 'Last name', '\ufeff\u2060', 'Enter a last name.'],
+    ['NUL inside the name', 'First name', 'Ann\u0000', 'This text holds a character that cannot be printed. Please type it again.'],
+  ])('a name of %s disables Next with the field’s message; a real name enables it', async (_case, label, text, message) => {
+    await mountAt('AddressBookAddContact');
+    pick('relationship-picker', 'MOTHER');
+    pick('state-picker', 'NY');
+    typeInto('First name', 'Ann');
+    typeInto('Last name', 'Lee');
+    expect(enabled('Next')).toBe(true);
+    fireEvent(field(label), 'focus');
+    typeInto(label, text);
+    fireEvent(field(label), 'blur');
+    expect(enabled('Next')).toBe(false);
+    expect(screen.getByText(message)).toBeTruthy();
+
+    typeInto(label, 'José');
+    expect(enabled('Next')).toBe(true);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
   test('a picker back on its placeholder disables Next; the values stay', async () => {
     await mountAt('AddressBookAddContact');
     typeInto('First name', 'Ann');
@@ -214,6 +237,54 @@ describe('step 2: the facility directory', () => {
     expect(screen.queryByText('Facility not found')).toBeNull();
   });
 
+  test('a state listed before shows again without a request; another state is asked for; a log-out forgets them', async () => {
+    const { calls, client } = await mountAt('FacilityDirectory', {
+      getFacilities: (operation) => facilitiesAnswer(operation.variables.state === 'PA' ? PA_FACILITIES : []),
+    }, PA_DRAFT);
+    const asked = () => calls.filter((name) => name === 'getFacilities').length;
+    const reopen = async (draft: ContactDraft) => {
+      await act(async () => navigationRef.current?.goBack());
+      await settle(1000);
+      act(() => state.book?.setContactDraft(draft));
+      await act(async () => navigationRef.current?.navigate('MainStack', { screen: 'FacilityDirectory' }));
+      await settle(1000);
+      expect(currentRoute()).toBe('FacilityDirectory');
+    };
+    expect(rowTitles()).toHaveLength(3);
+    expect(asked()).toBe(1);
+
+    await reopen(PA_DRAFT);
+    expect(rowTitles()).toHaveLength(3);
+    expect(asked()).toBe(1);
+
+    await reopen({ ...PA_DRAFT, address: { state: 'NY' } });
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByText('Facility not found')).toBeTruthy();
+    expect(asked()).toBe(2);
+
+    await act(async () => {
+      await client.clearStore();
+    });
+    await reopen(PA_DRAFT);
+    expect(rowTitles()).toHaveLength(3);
+    expect(asked()).toBe(3);
+  });
+
+  test('a failed state is asked for again on the next visit', async () => {
+    let fail = true;
+    const { calls } = await mountAt('FacilityDirectory', {
+      getFacilities: () => (fail ? { error: new GraphQLError('offline') as unknown as Error } : facilitiesAnswer(PA_FACILITIES)),
+    }, PA_DRAFT);
+    expect(lastByTestId('loading')).toBeTruthy();
+    fail = false;
+    await act(async () => navigationRef.current?.goBack());
+    await settle(1000);
+    await act(async () => navigationRef.current?.navigate('MainStack', { screen: 'FacilityDirectory' }));
+    await settle(1000);
+    expect(rowTitles()).toHaveLength(3);
+    expect(calls.filter((name) => name === 'getFacilities')).toHaveLength(2);
+  });
+
   test('a facility missing its texts still lists and shows', async () => {
     const bare = { ...node('bare', 'x', null, 'x', 'x'), name: null, address: null } as unknown as DirectoryFacility;
     await mountAt('FacilityDirectory', { getFacilities: () => facilitiesAnswer([PA_FACILITIES[0], bare]) }, PA_DRAFT);
@@ -272,7 +343,7 @@ describe('step 3: the mailing confirmation', () => {
     expect(screen.getByText('Smart Communications, PA')).toBeTruthy();
     expect(enabled('Finish')).toBe(false);
 
-    typeInto('ID #', '   ');
+    typeInto('ID #', ' 12');
     typeInto('Unit (optional, only if needed)', 'B2');
     expect(enabled('Finish')).toBe(true);
     fireEvent.press(button('Finish'));
@@ -280,7 +351,7 @@ describe('step 3: the mailing confirmation', () => {
     await settle();
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'ID number is required.' }));
     expect(currentRoute()).toBe('ContactMailing');
-    expect(field('ID #').props.value).toBe('   ');
+    expect(field('ID #').props.value).toBe(' 12');
     expect(field('Unit (optional, only if needed)').props.value).toBe('B2');
     expect(button('Finish').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
 
@@ -289,7 +360,7 @@ describe('step 3: the mailing confirmation', () => {
     fireEvent.press(button('Finish'));
     await settle(1000);
     expect(sent).toEqual([
-      { firstName: 'Ann', lastName: 'Lee', relationship: 'SISTER', facilityId: 'smart', residentIdentifier: '   ', residentUnit: 'B2' },
+      { firstName: 'Ann', lastName: 'Lee', relationship: 'SISTER', facilityId: 'smart', residentIdentifier: ' 12', residentUnit: 'B2' },
       { firstName: 'Ann', lastName: 'Lee', relationship: 'SISTER', facilityId: 'smart', residentIdentifier: 'AB 12', residentUnit: 'B2' },
     ]);
     const finishes = analytics.logEvent.mock.calls.filter(([name]) => name === 'Add Contact - Click on Finish');
@@ -301,6 +372,25 @@ describe('step 3: the mailing confirmation', () => {
     expect(productAnalytics.capture).toHaveBeenCalledWith('Add Contact - Success', { page: 'review' });
     expect(analytics.logEvent).toHaveBeenCalledWith('Add Contact - Success', { page: 'review' });
     expect(homeRoutes()).toEqual(['Main']);
+  });
+
+  test.each([
+    ['spaces only', '   ', "Enter the resident's ID number."],
+    ['a zero-width space', '\u200b', "Enter the resident's ID number."],
+    ['a lone surrogate', '12\ud800', 'This text holds a character that cannot be printed. Please type it again.'],
+  ])('an ID number of %s keeps Finish disabled with the field’s message', async (_case, text, message) => {
+    const { calls } = await mountAt('ContactMailing', {}, DRAFT);
+    fireEvent(field('ID #'), 'focus');
+    typeInto('ID #', text);
+    fireEvent(field('ID #'), 'blur');
+    expect(enabled('Finish')).toBe(false);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(button('Finish'));
+    await settle();
+    expect(calls).not.toContain('CreateContactMutation');
+    typeInto('ID #', 'AB 12');
+    expect(enabled('Finish')).toBe(true);
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   test('a double tap on Finish creates the contact once', async () => {

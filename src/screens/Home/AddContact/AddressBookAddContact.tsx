@@ -11,11 +11,12 @@ import { useNavigationContext } from '@/services/navigation';
 import { useTypedTranslation } from '@/services/translation';
 import { ProfilePicTypes, type UsState } from '@/types';
 import { US_STATE_PICKER_ITEMS, USStateToFullName } from '@/utils/states';
+import { isPrintableText, namesTooLong, printProblemMessage } from '@/utils/validators';
 
 import { useAddressBookContext } from '../AddressBookProvider';
 import type { HomeStackParamList } from '../routes';
 import styles from './AddressBookAddContact.styles';
-import { canContinue, namesTooLong, RELATIONSHIP_ITEMS } from './contactDetails';
+import { canContinue, RELATIONSHIP_ITEMS } from './contactDetails';
 
 type Props = StackScreenProps<HomeStackParamList, 'AddressBookAddContact'>;
 
@@ -40,8 +41,12 @@ export function AddressBookAddContact({ navigation }: Props) {
 
   const tooLong = namesTooLong(firstName, lastName);
   const ready = canContinue({ firstName, lastName, relationship });
-  // Both name fields fail while the names are too long; the rule changes identity only when that does.
-  const withinLimit = useCallback(() => !tooLong, [tooLong]);
+  // A name must print, and both name fields fail while the names are too long; the rule changes
+  // identity only when the length verdict does.
+  const nameRule = useCallback((text: string) => !tooLong && isPrintableText(text), [tooLong]);
+  const unprintable = t('Common:Error.Unprintable');
+  const firstNameProblem = printProblemMessage(firstName, { invisible: t('Common:Error.FirstNameMissing'), unprintable });
+  const lastNameProblem = printProblemMessage(lastName, { invisible: t('Common:Error.LastNameMissing'), unprintable });
 
   useFocusEffect(
     useCallback(() => {
@@ -79,14 +84,15 @@ export function AddressBookAddContact({ navigation }: Props) {
           <Input
             placeholder={t('Common:PersonalInfo.FirstName')}
             required
-            validation={withinLimit}
-            errorMessage={tooLong ? t('ContactInfo.NameTooLong') : undefined}
+            validation={nameRule}
+            errorMessage={firstNameProblem ?? (tooLong ? t('ContactInfo.NameTooLong') : undefined)}
             onChangeText={setFirstName}
           />
           <Input
             placeholder={t('Common:PersonalInfo.LastName')}
             required
-            validation={withinLimit}
+            validation={nameRule}
+            errorMessage={lastNameProblem}
             onChangeText={setLastName}
           />
           <Picker

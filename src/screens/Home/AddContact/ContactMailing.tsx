@@ -11,6 +11,7 @@ import { useAppMutation } from '@/services/graphql';
 import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { useOneAtATime } from '@/utils/useOneAtATime';
+import { isPrintableText, printProblemMessage } from '@/utils/validators';
 
 import { useAddressBookContext, type ContactDraft } from '../AddressBookProvider';
 import type { HomeStackParamList } from '../routes';
@@ -77,6 +78,10 @@ export function ContactMailing({ navigation }: Props) {
   };
 
   const facilityName = contactDraft?.facility?.name ?? 'Facility name';
+  const residentIdentifierProblem = printProblemMessage(residentIdentifier, {
+    invisible: t('Common:Error.ResidentNumberMissing'),
+    unprintable: t('Common:Error.Unprintable'),
+  });
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="contact-mailing">
@@ -93,6 +98,8 @@ export function ContactMailing({ navigation }: Props) {
           <Input
             placeholder={t('Common:PersonalInfo.InmateIDNumber')}
             required
+            validation={isPrintableText}
+            errorMessage={residentIdentifierProblem}
             initialValue={contactDraft?.address?.residentIdentifier}
             onChangeText={setResidentIdentifier}
           />
@@ -109,7 +116,7 @@ export function ContactMailing({ navigation }: Props) {
         </ScrollView>
         <Button
           buttonText={t('ContactMailing.Finish')}
-          enabled={residentIdentifier !== ''}
+          enabled={isPrintableText(residentIdentifier)}
           blocking={creating}
           onPress={onFinish}
           containerStyle={styles.finishButton}

@@ -8,7 +8,6 @@ import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
-import { useAppQuery } from '@/services/graphql';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { useTypedTranslation } from '@/services/translation';
 import { UsState } from '@/types';
@@ -18,7 +17,8 @@ import { useAddressBookContext } from '../AddressBookProvider';
 import type { HomeStackParamList } from '../routes';
 import { facilitiesOf, facilityAddressLine, facilityTitle, facilityTypeLabel, visibleFacilities } from './facilityList';
 import styles from './FacilityDirectory.styles';
-import { GetFacilitiesDocument, type DirectoryFacility, type GetFacilitiesQuery } from './GetFacilities.graphql';
+import type { DirectoryFacility } from './GetFacilities.graphql';
+import { useStateFacilities } from './useStateFacilities';
 
 type Props = StackScreenProps<HomeStackParamList, 'FacilityDirectory'>;
 
@@ -62,19 +62,11 @@ export function FacilityDirectory({ navigation }: Props) {
   const state = contactDraft?.address?.state;
 
   const reportError = useMemo(() => errorReporter(), []);
-  const { data } = useAppQuery(GetFacilitiesDocument, {
-    variables: { state },
-    fetchPolicy: 'cache-first',
-    skip: !state,
-    onError: (error) => {
-      sendEvent('Add Contact - Refresh Facilities Error');
-      addBreadcrumb({ category: 'Add Contact', message: 'Could not refresh facilities', level: 'warning' });
-      reportError(error);
-    },
+  const answer = useStateFacilities(state, (error) => {
+    sendEvent('Add Contact - Refresh Facilities Error');
+    addBreadcrumb({ category: 'Add Contact', message: 'Could not refresh facilities', level: 'warning' });
+    reportError(error);
   });
-
-  // Without partial results the query only ever hands over complete facility records.
-  const answer = data as GetFacilitiesQuery | undefined;
   const visible = useMemo(() => (answer ? visibleFacilities(facilitiesOf(answer), search) : []), [answer, search]);
 
   const selectedId = selected?.id;

@@ -1,4 +1,6 @@
-import { canContinue, namesTooLong, RELATIONSHIP_ITEMS, relationshipLabel } from './contactDetails';
+import { namesTooLong } from '@/utils/validators';
+
+import { canContinue, RELATIONSHIP_ITEMS, relationshipLabel } from './contactDetails';
 
 describe('relationship choices', () => {
   test('one per relationship, in the enumeration order, labelled piece by piece', () => {
@@ -40,7 +42,10 @@ describe('the combined length of the names', () => {
 
   test.each([
     ['everything present', { firstName: 'Ann', lastName: 'Lee', relationship: 'SON' }, true],
-    ['a name of one space counts as present', { firstName: ' ', lastName: 'Lee', relationship: 'SON' }, true],
+    ['spaces around the names are kept', { firstName: ' Ann', lastName: 'Lee ', relationship: 'SON' }, true],
+    ['a first name of one space', { firstName: ' ', lastName: 'Lee', relationship: 'SON' }, false],
+    ['a last name of zero-width spaces', { firstName: 'Ann', lastName: '\u200b\u200b', relationship: 'SON' }, false],
+    ['a name holding NUL', { firstName: 'Ann\u0000', lastName: 'Lee', relationship: 'SON' }, false],
     ['no first name', { firstName: '', lastName: 'Lee', relationship: 'SON' }, false],
     ['no last name', { firstName: 'Ann', lastName: '', relationship: 'SON' }, false],
     ['no relationship', { firstName: 'Ann', lastName: 'Lee', relationship: '' }, false],

@@ -1,10 +1,10 @@
 /**
- * The rules of the first add-contact step: the relationship choices and the combined length of the
- * names that the mail vendor accepts.
+ * The rules of the first add-contact step: the relationship choices, and names that the mail vendor
+ * accepts (printable, and within its combined length).
  */
 import type { PickerItem } from '@/common';
 import { ContactRelationship } from '@/types';
-import { LOB_NAME_CHAR_LIMIT } from '@/utils/validators';
+import { isPrintableText, namesTooLong } from '@/utils/validators';
 
 /** "SIGNIFICANT_OTHER" → "Significant Other": each piece capitalised, the rest lower-cased, joined by a space. */
 export function relationshipLabel(value: string): string {
@@ -19,14 +19,6 @@ export const RELATIONSHIP_ITEMS: readonly PickerItem[] = Object.freeze(
   Object.values(ContactRelationship).map((value) => ({ key: value, value, label: relationshipLabel(value) })),
 );
 
-/**
- * Whether the names together exceed the vendor's limit: both lengths in UTF-16 code units as typed
- * (spaces count, nothing is trimmed, no separator is added).
- */
-export function namesTooLong(firstName: string, lastName: string): boolean {
-  return firstName.length + lastName.length > LOB_NAME_CHAR_LIMIT;
-}
-
 export interface ContactDetails {
   firstName: string;
   lastName: string;
@@ -36,7 +28,7 @@ export interface ContactDetails {
   state: string;
 }
 
-/** Both names present, a relationship chosen and the names within the limit. */
+/** Both names present and printable, a relationship chosen and the names within the limit. */
 export function canContinue({ firstName, lastName, relationship }: Omit<ContactDetails, 'state'>): boolean {
-  return firstName !== '' && lastName !== '' && relationship !== '' && !namesTooLong(firstName, lastName);
+  return isPrintableText(firstName) && isPrintableText(lastName) && relationship !== '' && !namesTooLong(firstName, lastName);
 }

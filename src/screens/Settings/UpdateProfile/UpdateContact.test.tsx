@@ -100,6 +100,14 @@ describe('the edit rules', () => {
     ['an invalid postal code', VALID, false, false],
     ...REQUIRED.map((name): [string, ContactEditValues, boolean, boolean] => [`no ${name}`, { ...VALID, [name]: '' }, true, false]),
     ['unit and dorm are optional', { ...VALID, unit: '', dorm: '' }, true, true],
+    ['names of 14 and 14 characters', { ...VALID, firstName: 'a'.repeat(14), lastName: 'b'.repeat(14) }, true, true],
+    ['names of 15 and 14 characters', { ...VALID, firstName: 'a'.repeat(15), lastName: 'b'.repeat(14) }, true, false],
+    ['names of 60 and 60 characters', { ...VALID, firstName: 'a'.repeat(60), lastName: 'b'.repeat(60) }, true, false],
+    ['a first name of spaces', { ...VALID, firstName: '  ' }, true, false],
+    ['a last name of a zero-width space', { ...VALID, lastName: '\u200b' }, true, false],
+    ['a resident number of format characters', { ...VALID, residentIdentifier: '\u2060\ufeff' }, true, false],
+    ['a resident number holding a tab', { ...VALID, residentIdentifier: 'R\t1' }, true, false],
+    ['accents, apostrophes and hyphens', { ...VALID, firstName: 'José-María', lastName: "O'Neil" }, true, true],
   ])('Save: %s', (_case, values, postalValid, expected) => {
     expect(canSaveContact(values, postalValid)).toBe(expected);
   });
@@ -156,6 +164,42 @@ describe('editing a contact', () => {
     await openEditor();
     typeInto('Postal code', zip);
     expect(enabled('Save')).toBe(expected);
+  });
+
+  test('names over 28 characters together disable Save with the message of adding a contact', async () => {
+    await openEditor();
+    fireEvent(field('First name'), 'focus');
+    typeInto('First name', 'a'.repeat(23));
+    fireEvent(field('First name'), 'blur');
+    // "Last1" makes 28.
+    expect(enabled('Save')).toBe(true);
+    expect(screen.queryByText(/name is too long/)).toBeNull();
+    typeInto('First name', 'a'.repeat(60));
+    typeInto('Last name', 'b'.repeat(60));
+    expect(enabled('Save')).toBe(false);
+    expect(screen.getByText("Your loved one's name is too long. Try abbreviating their first name, last name, or both.")).toBeTruthy();
+    typeInto('Last name', 'b'.repeat(5));
+    expect(enabled('Save')).toBe(false);
+    typeInto('First name', 'a'.repeat(23));
+    expect(enabled('Save')).toBe(true);
+    expect(screen.queryByText(/name is too long/)).toBeNull();
+  });
+
+  test.each([
+    ['First name', '\u200b', 'Enter a first name.'],
+    ['Last name', ' \u00a0 ', 'Enter a last name.'],
+    ['Resident number', '\u200d', "Enter the resident's ID number."],
+    ['Resident number', 'R\u00001', 'This text holds a character that cannot be printed. Please type it again.'],
+  ])('%s %j disables Save with the field’s message', async (label, text, message) => {
+    const { calls } = await openEditor();
+    fireEvent(field(label), 'focus');
+    typeInto(label, text);
+    fireEvent(field(label), 'blur');
+    expect(enabled('Save')).toBe(false);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(button('Save'));
+    await settle();
+    expect(calls).not.toContain('UpdateContactMutation');
   });
 
   test('an emptied required field disables Save', async () => {

@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -16,7 +16,7 @@ import { ProfilePicTypes } from '@/types';
 import { statePickerStartValue, US_STATE_PICKER_ITEMS } from '@/utils/states';
 import { useLatest } from '@/utils/useLatest';
 import { useOneAtATime } from '@/utils/useOneAtATime';
-import { isValidPostal } from '@/utils/validators';
+import { isPrintableText, isValidPostal, namesTooLong, printProblemMessage } from '@/utils/validators';
 
 import { canSaveContact, EMPTY_CONTACT_EDIT, updateContactInput, type ContactEditValues } from './contactEdit';
 import { DeleteContactMutationDocument, type DeleteContactMutation } from './DeleteContactMutation.graphql';
@@ -70,6 +70,11 @@ export function UpdateContact({ navigation }: Props) {
     setValues((current) => (current[field] === text ? current : { ...current, [field]: text }));
 
   const canSave = canSaveContact(values, postalValid);
+  const tooLong = namesTooLong(values.firstName, values.lastName);
+  // As when the contact was added: a name must print, and both name fields fail while the names are
+  // too long together.
+  const nameRule = useCallback((text: string) => !tooLong && isPrintableText(text), [tooLong]);
+  const problemOf = (text: string, invisible: string) => printProblemMessage(text, { invisible, unprintable: t('Common:Error.Unprintable') });
 
   const save = async (contactId: string) => {
     const { error } = await updateContact({ variables: { input: updateContactInput(contactId, values) } });
@@ -111,9 +116,21 @@ export function UpdateContact({ navigation }: Props) {
       ],
     });
 
-  const textField = (field: keyof ContactEditValues, key: string, initialValue: string | null | undefined, required = true) => (
+  const textField = (
+    field: keyof ContactEditValues,
+    key: string,
+    initialValue: string | null | undefined,
+    { required = true, validation, errorMessage }: { required?: boolean; validation?: (text: string) => boolean; errorMessage?: string } = {},
+  ) => (
     <Section label={t(key)}>
-      <Input placeholder={t(key)} required={required} initialValue={initialValue ?? ''} onChangeText={holder(field)} />
+      <Input
+        placeholder={t(key)}
+        required={required}
+        validation={validation}
+        errorMessage={errorMessage}
+        initialValue={initialValue ?? ''}
+        onChangeText={holder(field)}
+      />
     </Section>
   );
 
@@ -125,9 +142,19 @@ export function UpdateContact({ navigation }: Props) {
             <ProfilePic type={ProfilePicTypes.Contact} firstName={contact?.firstName} lastName={contact?.lastName} />
           </View>
           <View style={styles.form}>
-            {textField('firstName', 'Common:PersonalInfo.FirstName', contact?.firstName)}
-            {textField('lastName', 'Common:PersonalInfo.LastName', contact?.lastName)}
-            {textField('residentIdentifier', 'Common:PersonalInfo.InmateNumber', address?.residentIdentifier)}
+            {textField('firstName', 'Common:PersonalInfo.FirstName', contact?.firstName, {
+              validation: nameRule,
+              errorMessage:
+                problemOf(values.firstName, t('Common:Error.FirstNameMissing')) ?? (tooLong ? t('AddContact:ContactInfo.NameTooLong') : undefined),
+            })}
+            {textField('lastName', 'Common:PersonalInfo.LastName', contact?.lastName, {
+              validation: nameRule,
+              errorMessage: problemOf(values.lastName, t('Common:Error.LastNameMissing')),
+            })}
+            {textField('residentIdentifier', 'Common:PersonalInfo.InmateNumber', address?.residentIdentifier, {
+              validation: isPrintableText,
+              errorMessage: problemOf(values.residentIdentifier, t('Common:Error.ResidentNumberMissing')),
+            })}
             {/* The facility comes from the directory: shown here, not edited. */}
             <Section label={t('Common:FacilityInfo.FacilityName')}>
               <Input placeholder={t('Common:FacilityInfo.FacilityName')} initialValue={contact?.facilityName ?? ''} disabled />
@@ -155,8 +182,8 @@ export function UpdateContact({ navigation }: Props) {
                 onInvalid={() => setPostalValid(false)}
               />
             </Section>
-            {textField('unit', 'Common:PersonalInfo.Unit', address?.residentUnit, false)}
-            {textField('dorm', 'Common:PersonalInfo.Dorm', address?.residentDorm, false)}
+            {textField('unit', 'Common:PersonalInfo.Unit', address?.residentUnit, { required: false })}
+            {textField('dorm', 'Common:PersonalInfo.Dorm', address?.residentDorm, { required: false })}
           </View>
           <View style={styles.buttons}>
             <Button

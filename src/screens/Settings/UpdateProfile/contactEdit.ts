@@ -1,4 +1,6 @@
 /** The rules of editing a contact: what Save needs and what it sends. */
+import { isPrintableText, namesTooLong } from '@/utils/validators';
+
 import type { UpdateContactInput } from './UpdateContactMutation.graphql';
 
 /** The texts the form holds, as the fields report them. */
@@ -26,10 +28,18 @@ export const EMPTY_CONTACT_EDIT: ContactEditValues = {
   dorm: '',
 };
 
-/** Names, resident number, street, city and state present, and a valid postal code. */
+/**
+ * Names and resident number printable, the names within the mail vendor's combined limit, street, city
+ * and state present, and a valid postal code.
+ */
 export function canSaveContact(values: ContactEditValues, postalValid: boolean): boolean {
   const { firstName, lastName, residentIdentifier, address1, city, state } = values;
-  return [firstName, lastName, residentIdentifier, address1, city, state].every((value) => value !== '') && postalValid;
+  return (
+    [firstName, lastName, residentIdentifier].every(isPrintableText) &&
+    !namesTooLong(firstName, lastName) &&
+    [address1, city, state].every((value) => value !== '') &&
+    postalValid
+  );
 }
 
 /** The update as sent: every text as typed, never trimmed; an empty unit or dorm is left out. */
