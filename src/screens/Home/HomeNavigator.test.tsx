@@ -11,6 +11,10 @@ import { CurrentUserDocument } from '@/services/session';
 import { HomeHarness, makeClient, makeContacts, makeMe, navigationRef } from './testing/homeHarness';
 import { analytics, productAnalytics, reportError, session } from './testing/mocks';
 
+import { loadScreensBeforeTests } from '../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeContacts', 'homeFlows');
+
 const state: { nav?: NavigationContextValue; mail?: MailContextValue } = {};
 function Probe() {
   const nav = useNavigationContext();

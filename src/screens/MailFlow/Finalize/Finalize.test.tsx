@@ -14,6 +14,10 @@ import { getPhotoStatusCopy } from '.';
 import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
 import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, type Seed } from '../testing/flowHarness';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeFlows');
+
 installFakeUploads();
 
 type Flow = 'letter' | 'photo';
