@@ -39,9 +39,6 @@ export const BEFORE_CAPTURE_WAIT = 50;
 /** Leaves the platform time to finish writing the page image. */
 export const AFTER_CAPTURE_WAIT = 500;
 
-export const STORAGE_OBJECT_FAILURE = 'Could not create storage object';
-export const CAPTURE_FAILURE = 'Could not render the photo page';
-
 /** Raised when a step of Next fails in a way the user has been told about. */
 class NextStepError extends Error {}
 
@@ -151,8 +148,9 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
       });
       uri = await captureView(canvas, { format: 'png', quality: 0.9, width: PAGE_WIDTH, height: PAGE_HEIGHT });
     } catch (cause) {
-      onError(new Error(CAPTURE_FAILURE, { cause }));
-      throw new NextStepError(CAPTURE_FAILURE);
+      const failure = t('Letter.PageNotRendered');
+      onError(new Error(failure, { cause }));
+      throw new NextStepError(failure);
     }
     await asyncDelay(AFTER_CAPTURE_WAIT);
     const record: SelectedPhoto = { ...pageRecord.current, uri, snapshotUri };
@@ -172,8 +170,9 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
       const { data, error } = await createStorageObject({ variables: { input: { contentType: 'image/png' } } });
       const object = data?.createStorageObject;
       if (error || !object) {
-        onError(new Error(STORAGE_OBJECT_FAILURE, { cause: error }));
-        throw new NextStepError(STORAGE_OBJECT_FAILURE);
+        const failure = t('Letter.StorageObjectFailed');
+        onError(new Error(failure, { cause: error }));
+        throw new NextStepError(failure);
       }
       record = { ...record, storageObjectId: object.id, uploadUrl: object.uploadUrl };
       pageRecord.current = record;
