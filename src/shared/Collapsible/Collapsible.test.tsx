@@ -8,12 +8,12 @@ afterEach(() => {
 });
 
 const frame = () => screen.getByTestId('frame', { includeHiddenElements: true });
-/** What assistive technology is told, whether the frame is on the page, and whether its content is read. */
+/** What assistive technology is told, whether the frame can be seen (and reached), and whether its content is read. */
 const exposure = () => {
   const { props } = frame();
   return {
     hidden: [props['aria-hidden'], props.accessibilityElementsHidden, props.importantForAccessibility],
-    display: StyleSheet.flatten(props.style).display ?? 'flex',
+    visibility: (StyleSheet.flatten(props.style) as { visibility?: string }).visibility ?? 'visible',
     contentRead: screen.queryByText('Update now') !== null,
   };
 };
@@ -36,30 +36,30 @@ function mount(height: number) {
 }
 
 describe.each([
-  ['ios', 'flex'],
-  ['web', 'none'],
-] as const)('on %s', (os, closedDisplay) => {
+  ['ios', 'visible'],
+  ['web', 'hidden'],
+] as const)('on %s', (os, closedVisibility) => {
   beforeEach(() => {
     Platform.OS = os;
   });
 
-  test(`closed from the start: hidden from assistive technology; display ${closedDisplay}`, () => {
+  test(`closed from the start: hidden from assistive technology, visibility ${closedVisibility}`, () => {
     mount(0);
-    expect(exposure()).toEqual({ hidden: HIDDEN, display: closedDisplay, contentRead: false });
+    expect(exposure()).toEqual({ hidden: HIDDEN, visibility: closedVisibility, contentRead: false });
   });
 
   test('opening shows it at once, to assistive technology too', () => {
     const slideTo = mount(0);
     slideTo(260);
-    expect(exposure()).toEqual({ hidden: SHOWN, display: 'flex', contentRead: true });
+    expect(exposure()).toEqual({ hidden: SHOWN, visibility: 'visible', contentRead: true });
   });
 
-  test(`closing hides its content from assistive technology at once; display ${closedDisplay} once the slide has ended`, () => {
+  test(`closing hides its content from assistive technology at once, visibility ${closedVisibility} once the slide has ended`, () => {
     const slideTo = mount(260);
     slideTo(260);
     slideTo(0);
-    expect(exposure()).toEqual({ hidden: HIDDEN, display: 'flex', contentRead: false });
+    expect(exposure()).toEqual({ hidden: HIDDEN, visibility: 'visible', contentRead: false });
     slideTo(0);
-    expect(exposure()).toEqual({ hidden: HIDDEN, display: closedDisplay, contentRead: false });
+    expect(exposure()).toEqual({ hidden: HIDDEN, visibility: closedVisibility, contentRead: false });
   });
 });
