@@ -32,6 +32,8 @@ test.describe('in English', () => {
     expect(tree).not.toContain('Please update your app');
     expect(tree).not.toContain('Update app');
     await expect(page.getByRole('button', { name: 'Update app' })).toHaveCount(0);
+    // Nor can the keyboard reach its controls.
+    await expect(page.getByTestId('version-update-optional-banner').first()).toHaveCSS('visibility', 'hidden');
     await expect(page.getByRole('button', { name: 'Add contact' })).toBeVisible();
 
     await contactRow(page, 'Marcus Rivers').click();
