@@ -39,7 +39,8 @@ test('a new account adds a contact in three steps, edits it and deletes it', asy
   await expect(page.getByText('Add some contacts to get started')).toBeVisible();
 
   // Step 1: the names may hold 28 code units together, spaces included.
-  await button(page, 'Add contact').click();
+  // The empty address book's own button (the header's add-contact icon bears the same name).
+  await shown(page.getByTestId('address-book-empty')).getByRole('button', { name: 'Add contact', exact: true }).click();
   await expect(shown(page.getByText('Step 1 of 3', { exact: true }))).toBeVisible();
   const next = button(page, 'Next');
   await field(page, 'First name').fill(`${FIRST} `);

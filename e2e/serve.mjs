@@ -1,7 +1,7 @@
 // Serves the exported web app (dist/) on 127.0.0.1, falling back to index.html for app routes.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_DIST_DIR ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4173);
@@ -20,10 +20,24 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** The request's path, decoded; undefined when its percent-escapes are malformed. */
+function pathOf(req) {
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  const path = pathOf(req);
+  if (path === undefined) {
+    res.writeHead(400).end();
+    return;
+  }
   let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
+  // Inside dist/ only: not its parent, nor a folder beside it whose name begins the same way.
+  if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(403).end();
     return;
   }

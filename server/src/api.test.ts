@@ -4,8 +4,18 @@ import { RunningServer, startServer } from './http';
 import { errorCodes, login, post, run } from './testing/client';
 import type { OperationName } from './testing/operations';
 
+import { loadFirst } from '../../test/loadFirst';
+
 let server: RunningServer;
 let token: string;
+
+// A first start draws the server's pictures and warms its code: seconds on a busy machine. Every
+// test then starts a server of its own in a few milliseconds.
+loadFirst(async () => {
+  const first = await startServer({ port: 0 });
+  await login(first);
+  await first.close();
+});
 
 beforeEach(async () => {
   server = await startServer({ port: 0 });

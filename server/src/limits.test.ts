@@ -12,6 +12,8 @@ import { errorCodes, login, post, run } from './testing/client';
 import { OPERATIONS } from './testing/operations';
 import { OVERSIZED_QUERIES, repeated } from './testing/oversizedQueries';
 
+import { loadFirst } from '../../test/loadFirst';
+
 /** The refusals of a query under the given limits: token and repetition errors of parsing, then rule errors. */
 function refusals(query: string, limits: QueryLimits): string[] {
   let document: DocumentNode;
@@ -83,7 +85,7 @@ describe('limits, against the running server', () => {
   let server: RunningServer;
   let token: string;
 
-  beforeAll(async () => {
+  loadFirst(async () => {
     server = await startServer({ port: 0 });
     token = await login(server);
   });

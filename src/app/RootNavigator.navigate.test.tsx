@@ -6,6 +6,10 @@ import { navigate, navigationRef, NavigationProvider } from '@/services/navigati
 
 import { RootNavigator } from './RootNavigator';
 
+import { loadScreensBeforeTests } from '../../test/lazyScreens';
+
+loadScreensBeforeTests('mainStack');
+
 jest.mock('@/services/session', () => ({ useSessionContext: () => ({ initializing: false, authenticated: true }) }));
 jest.mock('@/services/analytics', () => ({ useAnalyticsContext: () => ({ setCampaignProps: jest.fn() }) }));
 jest.mock('@/services/notifications', () => ({

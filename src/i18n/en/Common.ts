@@ -179,6 +179,13 @@ const Common = {
   UI: {
     CopiedToClipboard: 'Copied to clipboard',
   },
+  // Names that assistive technology reads for the buttons that show only an icon.
+  Accessibility: {
+    GoBack: 'Go back',
+    Close: 'Close',
+    AddContact: 'Add contact',
+    EditContact: 'Edit contact',
+  },
   Updates: {
     Tap: 'Tap to update to the latest version',
     Downloading: 'Downloading latest updates...',

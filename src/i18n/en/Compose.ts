@@ -3,6 +3,8 @@ import type { Catalogue } from '../types';
 const Compose = {
   Letter: {
     AddFullPage: 'Add a full page with photos to your letter. You can skip this step.',
+    StorageObjectFailed: 'Could not create storage object',
+    PageNotRendered: 'Could not render the photo page',
   },
   Compose: {
     ChooseYourLayout: 'Choose your layout',

@@ -166,6 +166,13 @@ const Common = {
   UI: {
     CopiedToClipboard: 'Copiado al portapapeles',
   },
+  // Names that assistive technology reads for the buttons that show only an icon.
+  Accessibility: {
+    GoBack: 'Volver',
+    Close: 'Cerrar',
+    AddContact: 'Agregar contacto',
+    EditContact: 'Editar contacto',
+  },
   Updates: {
     Tap: 'Toque para actualizar',
     Downloading: 'Descargando últimas actualizaciones...',

@@ -3,6 +3,8 @@ import type { Catalogue } from '../types';
 const Compose = {
   Letter: {
     AddFullPage: 'Agregue una página completa con fotos a su carta. Puede omitir este paso.',
+    StorageObjectFailed: 'No se pudo crear el objeto de almacenamiento',
+    PageNotRendered: 'No se pudo generar la página de fotos',
   },
   Compose: {
     ChooseYourLayout: 'Elija su diseño',

@@ -11,6 +11,10 @@ import { CurrentUserDocument } from '@/services/session';
 import { HomeHarness, makeClient, makeContacts, makeMe, navigationRef } from './testing/homeHarness';
 import { analytics, productAnalytics, reportError, session } from './testing/mocks';
 
+import { loadScreensBeforeTests } from '../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeContacts', 'homeFlows');
+
 const state: { nav?: NavigationContextValue; mail?: MailContextValue } = {};
 function Probe() {
   const nav = useNavigationContext();
@@ -94,6 +98,11 @@ const lastOf = (testID: string) => {
   const all = screen.getAllByTestId(testID);
   return all[all.length - 1];
 };
+/** The top screen's button of that accessible name (icon buttons are found by the name they announce). */
+const lastButton = (name: string) => {
+  const all = screen.getAllByRole('button', { name });
+  return all[all.length - 1];
+};
 
 describe('headers', () => {
   test('Main is titled "Contacts", has no back button, and its add-contact icon opens step 1 without logging', async () => {
@@ -101,7 +110,7 @@ describe('headers', () => {
     await settle(1000);
     expect(screen.getByText('Contacts')).toBeTruthy();
     expect(screen.queryByTestId('header-left')).toBeNull();
-    fireEvent.press(lastOf('header-right'));
+    fireEvent.press(lastButton('Add contact'));
     await settle(1000);
     expect(currentRoute()).toBe('AddressBookAddContact');
     // The icon logs nothing; the one event is step 1's own state report when it mounts.
@@ -119,7 +128,7 @@ describe('headers', () => {
     await openRoute('AddressBookAddContact');
     if (route !== 'AddressBookAddContact') await openRoute('FacilityDirectory');
     if (route === 'ContactMailing') await openRoute('ContactMailing');
-    fireEvent.press(lastOf('header-left'));
+    fireEvent.press(lastButton('Go back'));
     await settle(1000);
     expect(productAnalytics.capture).toHaveBeenCalledWith('Add Contact - Click on Back', { page });
     expect(analytics.logEvent).toHaveBeenCalledWith('Add Contact - Click on Back', { page });
@@ -132,11 +141,11 @@ describe('headers', () => {
     await openRoute('AddressBookContact');
     expect(screen.getByText('Contact')).toBeTruthy();
     act(() => state.nav?.setCanGoForward(false));
-    fireEvent.press(lastOf('header-right'));
+    fireEvent.press(lastButton('Edit contact'));
     await settle(1000);
     expect(currentRoute()).toBe('AddressBookContact');
     act(() => state.nav?.setCanGoForward(true));
-    fireEvent.press(lastOf('header-right'));
+    fireEvent.press(lastButton('Edit contact'));
     await settle(1000);
     expect(productAnalytics.capture).toHaveBeenCalledWith('Contact View - Click on Edit Contact', undefined);
     expect(analytics.logEvent).toHaveBeenCalledWith('Contact View - Click on Edit Contact', undefined);

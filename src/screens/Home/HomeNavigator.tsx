@@ -152,7 +152,11 @@ export function HomeNavigator() {
         title: 'Contacts',
         headerLeft: noBackButton,
         headerRight: () => (
-          <HeaderRight iconSvg={AddContactIcon} onPress={() => navigation.navigate('AddressBookAddContact')} />
+          <HeaderRight
+            iconSvg={AddContactIcon}
+            accessibilityLabel={t('Common:Accessibility.AddContact')}
+            onPress={() => navigation.navigate('AddressBookAddContact')}
+          />
         ),
       }),
       AddressBookContact: ({ navigation }: { navigation: HomeNavigation }): StackNavigationOptions => ({
@@ -160,6 +164,7 @@ export function HomeNavigator() {
         headerRight: () => (
           <HeaderRight
             iconSvg={EditIcon}
+            accessibilityLabel={t('Common:Accessibility.EditContact')}
             onPress={() => {
               sendEvent('Contact View - Click on Edit Contact');
               addBreadcrumb({ category: 'Home', message: 'Tap edit contact icon', level: 'info' });

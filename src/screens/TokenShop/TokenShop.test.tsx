@@ -7,6 +7,10 @@ import { analytics, reportError } from '@/screens/Home/testing/mocks';
 
 import { packPrice, packTitle } from './TokenShop';
 
+import { loadScreensBeforeTests } from '../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeContacts', 'homeFlows');
+
 const pack = (id: string, name: string, price: number, extra: Record<string, unknown> = {}) => ({
   __typename: 'TokenPack',
   id,

@@ -147,6 +147,17 @@ describe('VersionUpdateOptionalBanner', () => {
     expect(isOpen(bannerOn('AddressBook'))).toBe(false);
   });
 
+  test('closed, assistive technology reads nothing of it; open, its texts and its close button named "Close"', async () => {
+    const ref = await renderApp('23.9.0');
+    expect(screen.queryByText('Please update your app')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update app' })).toBeNull();
+    await refocus(ref);
+    expect(screen.getByText('Please update your app')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Please update your app')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
   test('"Update app" opens the store page and leaves the banner open', async () => {
     const ref = await renderApp('23.9.0');
     await refocus(ref);

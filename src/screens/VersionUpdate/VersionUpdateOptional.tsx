@@ -1,20 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Body, Button, Header } from '@/common';
 import { useAnnouncements } from '@/services/announcements';
 import { useTypedTranslation } from '@/services/translation';
 import { useVersionUpdate } from '@/services/versionUpdate';
 import { BannerCloseButton } from '@/shared/BannerCloseButton';
+import { Collapsible } from '@/shared/Collapsible';
 
 import { openAppStorePage } from './openAppStorePage';
 import Styles, { OPEN_HEIGHT } from './VersionUpdateOptional.styles';
 
 const UpdateAppBanner = require('./UpdateAppBanner.png');
 
-const HEIGHT_TIMING = { duration: 333, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+/** How long the banner takes to open or close, in milliseconds. */
+const SLIDE_MS = 333;
 
 /**
  * The optional-update banner. It opens when its screen gains focus while an optional update is due, the
@@ -25,7 +26,6 @@ export function VersionUpdateOptionalBanner() {
   const { showOptionalUpdate, alreadySeenOptional, setAlreadySeenOptionalUpdate } = useVersionUpdate();
   const { showAnnouncement } = useAnnouncements();
   const [targetHeight, setTargetHeight] = useState(0);
-  const height = useSharedValue(0);
   // The flags as they are when the screen gains focus; a change while it has focus opens nothing.
   const flags = useRef({ showOptionalUpdate, alreadySeenOptional, showAnnouncement });
   useLayoutEffect(() => {
@@ -39,26 +39,13 @@ export function VersionUpdateOptionalBanner() {
     }, []),
   );
 
-  useEffect(() => {
-    height.value = withTiming(targetHeight, HEIGHT_TIMING);
-  }, [height, targetHeight]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ height: height.value }));
-  const open = targetHeight > 0;
-
   const close = useCallback(() => {
     setAlreadySeenOptionalUpdate(true);
     setTargetHeight(0);
   }, [setAlreadySeenOptionalUpdate]);
 
   return (
-    <Animated.View
-      style={[Styles.container, animatedStyle]}
-      testID="version-update-optional-banner"
-      accessibilityState={{ expanded: open }}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <Collapsible height={targetHeight} duration={SLIDE_MS} style={Styles.container} testID="version-update-optional-banner">
       <View style={Styles.pictureStrip}>
         <Image source={UpdateAppBanner} style={Styles.picture} resizeMode="cover" />
         <BannerCloseButton onPress={close} testID="version-update-optional-close" />
@@ -74,7 +61,7 @@ export function VersionUpdateOptionalBanner() {
           textStyle={Styles.buttonText}
         />
       </View>
-    </Animated.View>
+    </Collapsible>
   );
 }
 

@@ -22,6 +22,7 @@ import {
   type I18nNamespace,
 } from '@/i18n';
 import { firstLocaleTag } from '@/platform/deviceLocale';
+import { showLanguageInDocument } from '@/platform/documentLanguage';
 
 export { I18nNamespaceList, resources, flatResources };
 export type { AppLanguage, I18nNamespace };
@@ -56,6 +57,8 @@ void i18n.use(initReactI18next).init({
   returnEmptyString: true,
   interpolation: { escapeValue: false },
 });
+// On the web the page declares the language its texts are in.
+showLanguageInDocument(i18n);
 
 function isNamespace(value: string): value is I18nNamespace {
   return (I18nNamespaceList as readonly string[]).includes(value);

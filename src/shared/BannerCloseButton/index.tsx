@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/common';
+import { useTypedTranslation } from '@/services/translation';
 import { Colors } from '@/styles';
 
 import CloseCrossIcon from '../icons/CloseCrossIcon';
@@ -15,8 +16,15 @@ export interface BannerCloseButtonProps {
  * corner, centring a small translucent black disc with a white cross.
  */
 export function BannerCloseButton({ onPress, testID }: BannerCloseButtonProps) {
+  const { t } = useTypedTranslation('Common');
   return (
-    <TouchableOpacity style={styles.touch} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('Accessibility.Close')}
+      testID={testID}
+    >
       <View style={styles.disc}>
         <Icon svg={CloseCrossIcon} />
       </View>

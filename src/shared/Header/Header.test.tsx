@@ -156,3 +156,14 @@ describe('HeaderLeft', () => {
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('accessible names', () => {
+  test.each<[string, () => ReactElement, string]>([
+    ['the back arrow', () => <HeaderLeft canGoBack />, 'Go back'],
+    ['an icon forward button, by the name its navigator gives it', () => <HeaderRight iconSvg={ICON} accessibilityLabel="Add contact" />, 'Add contact'],
+    ['a forward button with a label, by its label', () => <HeaderRight />, 'Next'],
+  ])('%s is a button named %p', (_, ui, name) => {
+    mount(ui());
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});

@@ -2,6 +2,7 @@ import { Keyboard, Pressable } from 'react-native';
 
 import { Icon } from '@/common/Icon';
 import { useNavigationContext } from '@/services/navigation';
+import { useTypedTranslation } from '@/services/translation';
 
 import { BackButtonSvg } from './BackButtonSvg';
 import { styles } from './styles';
@@ -16,6 +17,7 @@ export interface HeaderLeftProps {
 /** The stack header's back button: enabled only while the route and the app-wide state both allow it. */
 export function HeaderLeft({ canGoBack = false, onPress }: HeaderLeftProps) {
   const navigation = useNavigationContext();
+  const { t } = useTypedTranslation('Common');
   const disabled = !(canGoBack && navigation.canGoBack);
 
   const press = () => {
@@ -26,6 +28,7 @@ export function HeaderLeft({ canGoBack = false, onPress }: HeaderLeftProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('Accessibility.GoBack')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}

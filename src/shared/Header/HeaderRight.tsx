@@ -11,6 +11,8 @@ export interface HeaderRightProps {
   title?: string;
   /** An SVG document as text; when given it replaces the label. */
   iconSvg?: string;
+  /** What the button does, for assistive technology; needed with an icon, which has no text to read. */
+  accessibilityLabel?: string;
   /** The forward action; without one, the navigation state's forward action runs. */
   onPress?: () => void | Promise<void>;
 }
@@ -19,7 +21,7 @@ export interface HeaderRightProps {
  * The stack header's forward button. Disabled while the screen does not allow moving on or any screen is
  * updating. A press dismisses the keyboard, awaits the shared before-next step, then runs the action.
  */
-export function HeaderRight({ title = 'Next', iconSvg, onPress }: HeaderRightProps) {
+export function HeaderRight({ title = 'Next', iconSvg, accessibilityLabel, onPress }: HeaderRightProps) {
   const { canGoForward, updating, beforeNextOnPress, goForwardAction } = useNavigationContext();
   const disabled = !canGoForward || updating;
 
@@ -37,6 +39,7 @@ export function HeaderRight({ title = 'Next', iconSvg, onPress }: HeaderRightPro
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}

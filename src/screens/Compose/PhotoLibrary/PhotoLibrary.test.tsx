@@ -10,6 +10,7 @@ import { UIEvents } from '@/types';
 
 import { libraryPhoto, makeLibrary, serveLibrary } from '../testing/photoLibraryFake';
 import { PhotoLibrary, PhotoLibraryRecents } from '.';
+import { Gallery } from './Gallery';
 import { THUMBNAIL_SIZE } from './styles';
 
 const mockAnalytics = { logEvent: jest.fn() };
@@ -69,6 +70,14 @@ describe('PhotoLibraryRecents', () => {
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(getAssets).not.toHaveBeenCalled();
+  });
+
+  test('the gallery tile draws the Gallery glyph at 20 × 20 above its label', async () => {
+    render(<PhotoLibraryRecents onPhotoSelect={jest.fn()} />);
+    const tile = screen.getByTestId('gallery-tile');
+    expect(within(tile).UNSAFE_getByProps({ xml: Gallery }).props).toMatchObject({ width: 20, height: 20 });
+    expect(within(tile).getByText('Gallery')).toBeTruthy();
+    await act(async () => undefined);
   });
 
   test('a failed read leaves the gallery tile alone, without a message', async () => {

@@ -14,7 +14,7 @@ import { designFromImage, designFromLibraryAsset } from '@/utils/designs';
 import { runAfterInteractions } from '@/utils/runAfterInteractions';
 
 import { AssetThumbnail } from './AssetThumbnail';
-import { GallerySvg } from './GallerySvg';
+import { Gallery } from './Gallery';
 import { Styles, THUMBNAIL_SIZE } from './styles';
 
 export interface PhotoLibraryRecentsProps {
@@ -86,7 +86,7 @@ export function PhotoLibraryRecents({ first = 8, numberOfLines = 3, onPhotoSelec
   return (
     <View testID="photo-library-recents" style={[Styles.container, { height: THUMBNAIL_SIZE * numberOfLines }]}>
       <TouchableOpacity testID="gallery-tile" accessibilityRole="button" style={[Styles.item, Styles.gallery]} onPress={openGallery}>
-        <Icon svg={GallerySvg} width={20} height={20} />
+        <Icon svg={Gallery} width={20} height={20} />
         <Text style={Styles.galleryText}>{t('PhotoLibrary.Gallery')}</Text>
       </TouchableOpacity>
       {photos.map((asset, index) => (

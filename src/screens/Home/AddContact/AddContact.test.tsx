@@ -36,6 +36,10 @@ import {
 import { createContactInput } from './ContactMailing';
 import type { DirectoryFacility } from './GetFacilities.graphql';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeContacts');
+
 const pick = (pickerTestId: string, value: string) =>
   act(() => {
     lastByTestId(pickerTestId).findByType(RNPickerSelect).props.onValueChange(value, 0);

@@ -13,6 +13,10 @@ import { HomeHarness, makeClient, makeContact, makeContacts, makeMe, navigationR
 import { analytics, productAnalytics, reportError, session, versionUpdate } from '../testing/mocks';
 import { elapsedSince } from './ContactCard';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeContacts');
+
 const state: { book?: AddressBookContextValue; nav?: NavigationContextValue } = {};
 function Probe() {
   const book = useAddressBookContext();

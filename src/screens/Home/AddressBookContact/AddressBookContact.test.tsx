@@ -17,6 +17,10 @@ import { HomeHarness, makeClient, makeContacts, makeMe, navigationRef, type Answ
 import { analytics, productAnalytics, reportError } from '../testing/mocks';
 import type { FacilityPolicy } from './GetAddressBookContactInfo.graphql';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeContacts', 'homeFlows');
+
 const state: { book?: AddressBookContextValue; nav?: NavigationContextValue; mail?: MailContextValue } = {};
 function Probe() {
   const book = useAddressBookContext();

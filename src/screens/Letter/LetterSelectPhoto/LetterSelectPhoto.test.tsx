@@ -20,6 +20,10 @@ import { PAGE_HEIGHT, PAGE_WIDTH } from '@/utils/sizes';
 
 import { LETTER_PREVIEW_THUMB_WIDTH } from '../LetterReview/LetterPreviewThumbnail';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeFlows');
+
 const capture = captureRef as jest.Mock;
 const launchPicker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const sentryMessage = Sentry.captureMessage as jest.Mock;

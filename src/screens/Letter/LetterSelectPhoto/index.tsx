@@ -41,9 +41,8 @@ export const BEFORE_CAPTURE_WAIT = 50;
 /** Leaves the platform time to finish writing the page image. */
 export const AFTER_CAPTURE_WAIT = 500;
 
-export const STORAGE_OBJECT_FAILURE = 'Could not create storage object';
-export const CAPTURE_FAILURE = 'Could not render the photo page';
-export const PHOTO_NOT_LOADED = 'A photo of the page did not load';
+/** Why Next stopped when a photo of the page had not loaded (the user is told through a toast). */
+const PHOTO_NOT_LOADED = 'A photo of the page did not load';
 
 /** Raised when a step of Next fails in a way the user has been told about. */
 class NextStepError extends Error {}
@@ -174,8 +173,9 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
       });
       uri = await captureView(canvas, { format: 'png', quality: 0.9, width: PAGE_WIDTH, height: PAGE_HEIGHT });
     } catch (cause) {
-      onError(new Error(CAPTURE_FAILURE, { cause }));
-      throw new NextStepError(CAPTURE_FAILURE);
+      const failure = t('Letter.PageNotRendered');
+      onError(new Error(failure, { cause }));
+      throw new NextStepError(failure);
     }
     await asyncDelay(AFTER_CAPTURE_WAIT);
     const record: SelectedPhoto = { ...pageRecord.current, uri, snapshotUri };
@@ -202,8 +202,9 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
       const { data, error } = await createStorageObject({ variables: { input: { contentType: 'image/png' } } });
       const object = data?.createStorageObject;
       if (error || !object) {
-        onError(new Error(STORAGE_OBJECT_FAILURE, { cause: error }));
-        throw new NextStepError(STORAGE_OBJECT_FAILURE);
+        const failure = t('Letter.StorageObjectFailed');
+        onError(new Error(failure, { cause: error }));
+        throw new NextStepError(failure);
       }
       record = { ...record, storageObjectId: object.id, uploadUrl: object.uploadUrl };
       pageRecord.current = record;

@@ -15,6 +15,10 @@ import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, ty
 import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, stackRoutes, type Seed } from '../testing/flowHarness';
 import { installBackButton } from '../../../../test/backButton';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeFlows');
+
 installFakeUploads();
 
 type Flow = 'letter' | 'photo';

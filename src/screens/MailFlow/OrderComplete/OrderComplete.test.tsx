@@ -16,6 +16,10 @@ import { formatDeliveryDate } from '.';
 import { addressBookContactInfo, contactAndFacility } from '../testing/fixtures';
 import { currentRoute, holders, mountFlow, open, settle, stackRoutes } from '../testing/flowHarness';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeContacts', 'homeFlows');
+
 type Flow = 'letter' | 'photo';
 const COMPLETE = { letter: 'LetterOrderComplete', photo: 'PhotoOrderComplete' } as const;
 const HEADING = { letter: 'Your letter to ', photo: 'Your photo to ' } as const;

@@ -18,6 +18,10 @@ import { GetContactAndFacilityDocument, GetOrderCountDocument } from '..';
 import { addressBookContactInfo, contactAndFacility, orderCount, pricedDraft, type PricedDraft } from '../testing/fixtures';
 import { currentRoute, holders, lastOf, mountFlow, open, openAfterPhotoStep, settle, stackRoutes, type Seed } from '../testing/flowHarness';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeFlows');
+
 /** Every render of a button: its label and whether it could be pressed. */
 const mockButtonRenders: { text?: string; enabled: boolean }[] = [];
 jest.mock('@/common/Button', () => {

@@ -10,6 +10,10 @@ import { MailProductType } from '@/types';
 
 import { holders, lastOf, mountFlow, open, seed, settle } from '../testing/flowHarness';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeFlows');
+
 /** One page of 10 lines of 40 characters. */
 const PAGE: PageTextBoundary = { maxCharsPerLine: 40, maxLines: 10 };
 const photo = (n: number) => ({ uri: `file:///page${n}.png`, snapshotUri: `file:///page${n}.jpg`, storageObjectId: `so${n}` });

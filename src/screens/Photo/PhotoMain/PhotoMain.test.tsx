@@ -23,6 +23,10 @@ import { PIXEL_HEIGHT, PIXEL_RATIO, PIXEL_WIDTH, POSTCARD_HEIGHT_4X6, POSTCARD_H
 
 import { updateSnapshot } from './captureFront';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeFlows');
+
 jest.mock('@/platform/capture', () => ({ captureView: jest.fn() }));
 
 const capture = captureView as jest.Mock;

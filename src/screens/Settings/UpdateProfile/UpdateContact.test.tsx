@@ -23,6 +23,10 @@ import {
 
 import { canSaveContact, EMPTY_CONTACT_EDIT, updateContactInput, type ContactEditValues } from './contactEdit';
 
+import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
+
+loadScreensBeforeTests('homeContacts');
+
 const statePicker = () => screen.getByTestId('facility-state-picker').findByType(RNPickerSelect);
 
 const toasts = recordToasts();
