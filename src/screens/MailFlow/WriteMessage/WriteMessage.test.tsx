@@ -69,7 +69,8 @@ describe('opening the screen', () => {
       capped: false,
     },
     { label: 'back with text in the mail draft', flow: 'postcard', inDraft: 'Hello there', shown: 'Hello there', counter: '8 lines remaining', next: true, capped: false },
-    { label: 'the saved draft, where it and the mail draft differ', flow: 'postcard', saved: 'Hi Sam', inDraft: 'Hi', shown: 'Hi Sam', counter: '8 lines remaining', next: true, capped: false },
+    // Within the wait of the save the saved text lags behind what was typed last.
+    { label: 'the mail draft, where the saved draft still holds older text', flow: 'postcard', saved: 'Hi', inDraft: 'Hi Sam', shown: 'Hi Sam', counter: '8 lines remaining', next: true, capped: false },
     { label: 'a text that fills every line: no longer text, Next enabled', flow: 'postcard', inDraft: lines(10), shown: lines(10), counter: '0 lines remaining', next: true, capped: true },
     {
       label: 'a text past its page',

@@ -83,9 +83,10 @@ export function WriteMessage({ flow }: { flow: MessageFlow }) {
   const latestMail = useLatest(mail);
   const field = useRef<TextInput>(null);
 
-  // The field opens with the contact's saved text when there is one, and the screen works on what the
-  // field shows.
-  const [fieldText] = useState(() => flow.readDraft(mail, activeContact)?.textContent ?? mailDraft.textContent);
+  // The field opens with the item's text; an item started afresh (a saved draft continued) takes the
+  // contact's saved text. The item's text is never older than the saved one, which follows it within
+  // the wait of the check-and-save. The screen works on what the field shows.
+  const [fieldText] = useState(() => mailDraft.textContent || (flow.readDraft(mail, activeContact)?.textContent ?? ''));
   const [text, setText] = useState(fieldText);
   const latestText = useLatest(text);
   const [prompt] = useState(getRandomPrompt);
