@@ -20,6 +20,12 @@ const CASES: { label: string; boundaries: PageTextBoundary[]; pages: number }[] 
     : [{ label: `postcard ${product.printSize}`, boundaries: product.pageTextBoundaries, pages: 1 }],
 );
 
+const FAMILY = '👨\u200d👩\u200d👧\u200d👦';
+
+/** A line that starts inside a character, or holds half of a surrogate pair. */
+const splitsACharacter = (line: string) =>
+  /^[\p{M}\u200d\u{1F3FB}-\u{1F3FF}]/u.test(line) || /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(line);
+
 const words = (count: number) => Array.from({ length: count }, (_, i) => ['dear', 'mom', 'I', 'miss', 'you', 'so', 'much', 'today'][i % 8]).join(' ');
 
 const TEXTS: [string, string][] = [
@@ -39,6 +45,14 @@ const TEXTS: [string, string][] = [
   ['a 3,000-character word', 'x'.repeat(3000)],
   ['long words between short ones', Array.from({ length: 40 }, (_, i) => (i % 3 === 0 ? 'y'.repeat(90) : 'ok')).join(' ')],
   ['emoji', '😀 '.repeat(400)],
+  ['a letter and 80 emoji', `a${'😀'.repeat(80)}`],
+  ['20 joined families', FAMILY.repeat(20)],
+  ['400 joined families', FAMILY.repeat(400)],
+  ['3,000 emoji without a space', '😀'.repeat(3000)],
+  ['words between emoji with skin tones', Array.from({ length: 300 }, (_, i) => (i % 4 === 0 ? '👍🏽👍🏽' : 'good')).join(' ')],
+  ['flags', '🇺🇸🇪🇸🇲🇽'.repeat(150)],
+  ['combining accents', 'cafe\u0301 nin\u0303o '.repeat(150)],
+  ['Devanagari conjuncts', '\u0915\u094d\u0937\u093e'.repeat(700)],
   ['tabs and no-break spaces', 'one\ttwo\u00a0three '.repeat(120)],
   ['runs of spaces', 'a     b      c       '.repeat(80)],
 ];
@@ -53,6 +67,7 @@ describe.each(CASES)('$label', ({ boundaries, pages }) => {
       expect(layout.pages).toHaveLength(counted.pagesUsed);
       expect(layout.pages.reduce((lines, page) => lines + page.split('\n').length, 0)).toBe(counted.linesUsed);
     }
+    expect(layout.pages.flatMap((page) => page.split('\n')).filter(splitsACharacter)).toEqual([]);
   });
 });
 

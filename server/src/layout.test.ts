@@ -1,5 +1,7 @@
 import { breakOnSpaces, layoutText } from './layout';
 
+const FAMILY = '👨\u200d👩\u200d👧\u200d👦';
+
 describe('breakOnSpaces', () => {
   test.each([
     ['', 10, ['']],
@@ -11,6 +13,12 @@ describe('breakOnSpaces', () => {
     ['abcdefghijk', 10, ['abcdefghij-', 'k']],
     ['abcdefghij abcdefghijkl', 10, ['abcdefghij-', '', 'abcdefghij-', 'kl']],
     ['hello ', 6, ['hello', '']],
+    // Characters are what a reader sees: a cut never falls inside an emoji, a flag or an accented letter.
+    [`a${'😀'.repeat(12)}`, 10, [`a${'😀'.repeat(9)}-`, '😀😀😀']],
+    [FAMILY.repeat(12), 10, [`${FAMILY.repeat(10)}-`, FAMILY.repeat(2)]],
+    ['🇺🇸🇪🇸🇫🇷', 2, ['🇺🇸🇪🇸-', '🇫🇷']],
+    ['e\u0301'.repeat(11), 10, [`${'e\u0301'.repeat(10)}-`, 'e\u0301']],
+    [`${'😀'.repeat(4)} ${'😀'.repeat(6)}`, 10, ['😀😀😀😀', '😀😀😀😀😀😀']],
   ])('%j at %i characters', (paragraph, max, lines) => {
     expect(breakOnSpaces(paragraph, max)).toEqual(lines);
   });

@@ -4,23 +4,30 @@
  */
 import type { PageTextBoundary } from './store';
 
-/** Wraps one paragraph (no line breaks) into lines: breaks at the last space that fits, cuts longer words with "-". */
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * Wraps one paragraph (no line breaks) into lines: breaks at the last space that fits, cuts longer words
+ * with "-". Widths count user-perceived characters (grapheme clusters: an emoji, a letter with its
+ * accents, a family of joined emoji), and no cut falls inside one.
+ */
 export function breakOnSpaces(paragraph: string, maxChars: number): string[] {
+  const chars = Array.from(characters.segment(paragraph), (part) => part.segment);
   const lines: string[] = [];
-  let rest = paragraph;
+  let start = 0;
   for (;;) {
-    if (rest.length < maxChars) {
-      lines.push(rest);
+    if (chars.length - start < maxChars) {
+      lines.push(chars.slice(start).join(''));
       return lines;
     }
-    const head = rest.slice(0, maxChars);
+    const head = chars.slice(start, start + maxChars);
     const space = head.lastIndexOf(' ');
     if (space >= 0) {
-      lines.push(rest.slice(0, space));
-      rest = rest.slice(space + 1);
+      lines.push(head.slice(0, space).join(''));
+      start += space + 1;
     } else {
-      lines.push(`${head}-`);
-      rest = rest.slice(maxChars);
+      lines.push(`${head.join('')}-`);
+      start += maxChars;
     }
   }
 }

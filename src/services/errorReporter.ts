@@ -1,5 +1,6 @@
 import { captureException } from '@/services/crashReporter';
 import { env } from '@/services/environment';
+import { ERROR_TOAST_TTL, isTransportFailure } from '@/services/requestFailures';
 import { toast } from '@/services/toast';
 import translator from '@/services/translation';
 
@@ -11,6 +12,7 @@ export interface ReportableError {
 const INTERNAL_SERVER_ERROR = 'Internal Server Error';
 const UH_OH_KEY = 'Common:Errors.UhOh';
 const FALLBACK_KEY = 'Common:Errors.SomethingWentWrong';
+const NO_CONNECTION_KEY = 'Common:Errors.NoConnection';
 
 /** A key's text, or undefined when no catalogue holds it (the lookup then gives the key back). */
 function textOf(key: string): string | undefined {
@@ -18,19 +20,27 @@ function textOf(key: string): string | undefined {
   return text && text !== key && text !== key.slice(key.indexOf(':') + 1) ? text : undefined;
 }
 
+const clearFallback = () => textOf(UH_OH_KEY) ?? textOf(FALLBACK_KEY) ?? 'Sorry, something went wrong';
+
 /** The text an error toast shows for an error's message. */
 export function errorToastText(message: string | null | undefined): string {
   if (message === INTERNAL_SERVER_ERROR || !message) {
     // A clear, translated sentence rather than the server's internal wording or nothing at all.
-    return textOf(UH_OH_KEY) ?? textOf(FALLBACK_KEY) ?? 'Sorry, something went wrong';
+    return clearFallback();
   }
   return message;
 }
 
+/** The text an error toast shows for an error: a clear sentence when no answer came, else as for its message. */
+export function errorText(error: ReportableError | null | undefined): string {
+  if (isTransportFailure(error)) return textOf(NO_CONNECTION_KEY) ?? clearFallback();
+  return errorToastText(error?.message);
+}
+
 /**
  * The standard error handler of GraphQL calls. It reports the error (the console in the local
- * environment, the crash reporter elsewhere) and shows its message in an error toast without a time
- * to live.
+ * environment, the crash reporter elsewhere) and shows it in an error toast for `ERROR_TOAST_TTL`: the
+ * server's message as it came, or a clear, translated sentence when the call got no answer.
  */
 export function errorReporter(): (error: ReportableError) => void {
   return (error) => {
@@ -39,7 +49,7 @@ export function errorReporter(): (error: ReportableError) => void {
     } else {
       captureException(error);
     }
-    toast({ type: 'error', text: errorToastText(error?.message) });
+    toast({ type: 'error', text: errorText(error), ttl: ERROR_TOAST_TTL });
   };
 }
 

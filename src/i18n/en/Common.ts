@@ -161,6 +161,7 @@ const Common = {
   // "UhOh" is deliberately absent: the error reporter shows its own fallback for it.
   Errors: {
     SomethingWentWrong: 'Sorry, something went wrong',
+    NoConnection: 'No connection. Check your connection and try again.',
     WeAreWorkingToFix: 'We are working to fix this. In the meantime, please contact support for help.',
     ContactSupport: 'Contact Support',
   },

@@ -147,6 +147,7 @@ const Common = {
   },
   Errors: {
     SomethingWentWrong: 'Lo sentimos, algo salió mal',
+    NoConnection: 'Sin conexión. Revise su conexión e inténtelo de nuevo.',
     WeAreWorkingToFix:
       'Estamos trabajando para solucionarlo. Mientras tanto, comuníquese con soporte para obtener ayuda.',
     ContactSupport: 'Contactar a soporte',

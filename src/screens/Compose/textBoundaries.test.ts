@@ -1,9 +1,11 @@
 import { breakOnSpaces } from './breakOnSpaces';
 import { getTextBoundaryInfo, normalizeLineBreaks, type PageTextBoundary, type TextBoundaryInfo } from './textBoundaries';
+import { seededRandom } from '../../../test/seededRandom';
 
 const letters = (n: number) => 'abcdefghijklmnopqrstuvwxyz'.repeat(Math.ceil(n / 26)).slice(0, n);
 const oneLetterLines = (n: number) => letters(n).split('').join('\n');
 const SIX_WORDS = 'aaaa bbbb cccc dddd eeee ffff';
+const FAMILY = '👨\u200d👩\u200d👧\u200d👦';
 
 const b = (maxCharsPerLine: number, maxLines: number): PageTextBoundary => ({ maxCharsPerLine, maxLines });
 const CARD = [b(40, 10)];
@@ -63,14 +65,16 @@ describe('getTextBoundaryInfo', () => {
       expect(getTextBoundaryInfo(text, CARD, 1)).toEqual(getTextBoundaryInfo(same, CARD, 1));
     });
 
+    // At 10 characters a line: nine fit on one line, ten make a cut line and an empty one.
     test.each<[string, string, number]>([
-      // 5 emoji of two code units each: 10 units, the whole width, so the line is cut.
-      ['an emoji counts as two characters', '😀'.repeat(5), 2],
-      ['a combining mark counts as one', `${'e\u0301'.repeat(4)}ab`, 2],
+      ['nine emoji fit on one line', '😀'.repeat(9), 1],
+      ['ten emoji are cut', '😀'.repeat(10), 2],
+      ['nine joined families fit on one line', FAMILY.repeat(9), 1],
+      ['nine letters with combining accents fit on one line', 'e\u0301'.repeat(9), 1],
+      ['nine flags fit on one line', '🇺🇸'.repeat(9), 1],
       ['a tab is a letter, not a space', 'abcd\tefghij', 2],
       ['a no-break space is a letter, not a space', 'abcd\u00a0efghij', 2],
       ['a plain space breaks the line', 'abcd efghij', 2],
-      ['nine units fit on one line', '😀😀😀😀a', 1],
     ])('%s', (_label, text, lines) => {
       expect(getTextBoundaryInfo(text, [b(10, 5)], 1)?.linesUsed).toBe(lines);
     });
@@ -87,6 +91,8 @@ describe('getTextBoundaryInfo', () => {
       ['20,000 characters of words on a one-page letter', 'word '.repeat(4000), LETTER, 1],
       ['20,000 one-character lines on a five-page letter', 'x\n'.repeat(10000), LETTER, 5],
       ['5,000 characters on pages one character wide', 'x'.repeat(5000), [b(1, 2)], 3],
+      ['20,000 emoji without a space on a postcard', '😀'.repeat(20000), POSTCARD_4X6, 1],
+      ['6,000 joined families on a one-page letter', FAMILY.repeat(6000), LETTER, 1],
     ])('%s: over, in well under 50 ms', (_label, text, boundaries, pages) => {
       getTextBoundaryInfo(text, boundaries, pages);
       const started = process.hrtime.bigint();
@@ -126,6 +132,41 @@ describe('getTextBoundaryInfo', () => {
       expect(getTextBoundaryInfo(`${text}\nx`, LETTER, 2)).toMatchObject({ linesUsed: 85, pagesUsed: 3 });
       expect(getTextBoundaryInfo(text, LETTER, 3)).toMatchObject({ linesAllowed: 130, linesRemaining: 45, pagesRemaining: 1 });
     });
+  });
+});
+
+/** The line breaking as the app runs it where the engine has no grapheme segmenter. */
+function breakOnSpacesWithoutSegmenter(): typeof breakOnSpaces {
+  const intl = Intl as { Segmenter?: unknown };
+  const segmenter = intl.Segmenter;
+  delete intl.Segmenter;
+  try {
+    let loaded: typeof breakOnSpaces | undefined;
+    jest.isolateModules(() => {
+      loaded = (require('./breakOnSpaces') as typeof import('./breakOnSpaces')).breakOnSpaces;
+    });
+    return loaded!;
+  } finally {
+    intl.Segmenter = segmenter;
+  }
+}
+
+describe.each<[string, () => typeof breakOnSpaces]>([
+  ["with the engine's grapheme segmenter", () => breakOnSpaces],
+  ['without a grapheme segmenter', breakOnSpacesWithoutSegmenter],
+])('breakOnSpaces %s: lines break between characters, never inside one', (_label, load) => {
+  const wrap = load();
+  test.each<[string, string, number, string[]]>([
+    ['a letter and emoji', `a${'😀'.repeat(12)}`, 10, [`a${'😀'.repeat(9)}-`, '😀😀😀']],
+    ['joined families', FAMILY.repeat(12), 10, [`${FAMILY.repeat(10)}-`, FAMILY.repeat(2)]],
+    ['flags', '🇺🇸🇪🇸🇫🇷', 2, ['🇺🇸🇪🇸-', '🇫🇷']],
+    ['emoji with a skin tone', '👍🏽'.repeat(3), 2, ['👍🏽👍🏽-', '👍🏽']],
+    ['letters with combining accents', 'e\u0301'.repeat(11), 10, [`${'e\u0301'.repeat(10)}-`, 'e\u0301']],
+    ['a Devanagari conjunct', '\u0915\u094d\u0937'.repeat(3), 2, ['\u0915\u094d\u0937\u0915\u094d\u0937-', '\u0915\u094d\u0937']],
+    ['words of emoji break at the space', `${'😀'.repeat(4)} ${'😀'.repeat(6)}`, 10, ['😀😀😀😀', '😀😀😀😀😀😀']],
+    ['a space carrying a combining mark is no space', 'ab \u0301cd', 4, ['ab \u0301c-', 'd']],
+  ])('%s', (_case, paragraph, max, lines) => {
+    expect(wrap(paragraph, max)).toEqual(lines);
   });
 });
 
@@ -183,21 +224,10 @@ function countPageByPage(text: string, boundaries: PageTextBoundary[], allowed: 
 }
 
 describe('getTextBoundaryInfo against the page-by-page count', () => {
-  /** A small seeded generator, so that a failure can be replayed. */
-  function generator(seed: number) {
-    let state = seed >>> 0;
-    return (n: number) => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return (((t ^ (t >>> 14)) >>> 0) % n);
-    };
-  }
   const PIECES = ['a', 'b', 'c', 'word', ' ', ' ', '  ', '\n', '\n\n', '\r\n', '😀', '\t', 'e\u0301', 'x'.repeat(15)];
 
   test('agrees exactly up to the first page after the allowed ones, and stops there', () => {
-    const random = generator(20240611);
+    const random = seededRandom(20240611);
     let compared = 0;
     for (let round = 0; round < 2000; round += 1) {
       const pieces = Array.from({ length: random(30) }, () => PIECES[random(PIECES.length)]);

@@ -43,6 +43,9 @@ test.each([
   ['no entry with the error\'s own message', Object.assign(new Error('outer'), { errors: [{ message: 'inner', extensions: { code: 'NOT_ENOUGH_FUNDS' } }] }), GENERAL],
   ['an error without GraphQL errors', new Error('Mail draft not found'), GENERAL],
   ['not an error at all', 'offline', GENERAL],
+  ['a request that got no answer', new TypeError('Failed to fetch'), 'No connection. Check your connection and try again.'],
+  ['a request that got no answer, on the phone', new TypeError('Network request failed'), 'No connection. Check your connection and try again.'],
 ])('%s', (_label, error, text) => {
-  expect(shown(error)).toEqual([{ type: 'error', text }]);
+  // The toast goes after its time, so that it never covers Send for good.
+  expect(shown(error)).toEqual([{ type: 'error', text, ttl: 6000 }]);
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { ERROR_TOAST_TTL, isTransportFailure } from '@/services/requestFailures';
 import { toast } from '@/services/toast';
 import type { TypedT } from '@/services/translation';
 import { isRecord } from '@/utils/guards';
@@ -34,15 +35,22 @@ export function userErrorCodeOf(error: unknown): UserErrorCode | undefined {
   return isUserErrorCode(code) ? code : undefined;
 }
 
+/** The toast's text for a failed request: no connection, its code's user message, or the general one. */
+function userErrorText(error: unknown, t: TypedT): string {
+  if (isTransportFailure(error)) return t('Common:Errors.NoConnection');
+  const code = userErrorCodeOf(error);
+  return t(code ? `Common:UserError.${code}` : 'Common:Error.mailDraftError');
+}
+
 /**
- * Turns a failed request into an error toast that stays until closed: the user message of its code, or
- * the general message about composing the mail draft.
+ * Turns a failed request into an error toast that goes after the error toasts' time: the user message
+ * of its code, the general message about composing the mail draft, or, when the request got no answer,
+ * the message that says so.
  */
 export function useUserErrorToast(t: TypedT) {
   const userErrorToast = useCallback(
     (error: unknown) => {
-      const code = userErrorCodeOf(error);
-      toast({ type: 'error', text: t(code ? `Common:UserError.${code}` : 'Common:Error.mailDraftError') });
+      toast({ type: 'error', text: userErrorText(error, t), ttl: ERROR_TOAST_TTL });
     },
     [t],
   );

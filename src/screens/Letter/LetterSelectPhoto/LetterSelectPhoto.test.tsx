@@ -209,6 +209,22 @@ describe('Next', () => {
     expect(currentRoute()).toBe('LetterWriteMessage');
   });
 
+  test.each([
+    ['an empty page', []],
+    ['a full page, captured', ['beach']],
+  ])('%s, on to the message screen and back by the system back: Next is enabled again', async (_label, photos) => {
+    await openPhotoPages();
+    for (const name of photos) await pick(name);
+    await pressNext();
+    expect(currentRoute()).toBe('LetterWriteMessage');
+    // The message screen holds Next back until it has text.
+    expect(holders().nav.canGoForward).toBe(false);
+    await act(async () => navigationRef.current?.goBack());
+    await settle(1000);
+    expect(currentRoute()).toBe('LetterSelectPhoto');
+    expect(holders().nav).toMatchObject({ canGoForward: true, updating: false });
+  });
+
   test('a page rendered before is captured again and keeps its storage object', async () => {
     const flow = await openPhotoPages();
     await pick('beach');

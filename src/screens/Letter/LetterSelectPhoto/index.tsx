@@ -125,6 +125,9 @@ export function LetterSelectPhoto({ navigation, route }: LetterSelectPhotoProps)
   });
 
   const gainFocus = () => {
+    // Next goes on with or without a photo page, whatever the screen above left the button at (the
+    // message screen's system back leaves it as that screen had it).
+    setCanGoForward(true);
     setTabBarVisible(false);
     setActivePosition(LayoutPositions.One);
     if (!activeContact) return;

@@ -154,7 +154,7 @@ describe.each<Flow>(['letter', 'photo'])('%s review', (flow) => {
     ['SOMETHING_ELSE', 'We encountered an error while composing your mail draft.'],
   ])('a refusal with %s is told, Send stays disabled, and nothing of the item is lost', async (code, text) => {
     await openReview(flow, [{ data: null, errors: [{ message: 'refused', code }] }]);
-    expect(toasts).toEqual([{ type: 'error', text }]);
+    expect(toasts).toEqual([{ type: 'error', text, ttl: 6000 }]);
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'refused' }));
     expect(sendEnabled()).toBe(false);
     expect(buyTokens()).toBeNull();

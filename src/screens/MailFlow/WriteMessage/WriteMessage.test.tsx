@@ -1,5 +1,6 @@
 import '@/screens/Home/testing/installMocks';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
@@ -40,41 +41,88 @@ async function openPostcard(draft: Parameters<typeof seed>[0] = {}) {
   await open('PhotoMain', 'PhotoWriteMessage');
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Saved drafts would otherwise carry one test's text into the next.
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   session.authenticated = true;
 });
 afterEach(() => jest.useRealTimers());
 
 describe('opening the screen', () => {
-  test('a saved draft shows in the field without a check; the first character checks it and enables Next', async () => {
-    await mountFlow();
-    act(() => holders().mail.updateLetterDraft('c1', { textContent: 'Dear Sam' }));
-    await openLetter({ photos: [photo(1)] });
-    expect(input().props.defaultValue).toBe('Dear Sam');
-    expect(counter()).toBeNull();
-    expect(nextEnabled()).toBe(false);
-    // The screen's own text is still empty, so nothing caps the field.
-    expect(cap()).toBeUndefined();
+  type Opening = {
+    label: string;
+    flow: 'letter' | 'postcard';
+    saved?: string;
+    inDraft?: string;
+    shown: string;
+    counter: string | null;
+    over?: string;
+    next: boolean;
+    capped: boolean;
+  };
+  // A letter of 3 pages with one photo page (two pages for text), or a postcard of one page: 10 lines of 40.
+  const openings: Opening[] = [
+    {
+      label: 'a saved draft continued after the photo step started the item afresh',
+      flow: 'letter',
+      saved: 'Dear Sam',
+      shown: 'Dear Sam',
+      counter: '1 page remaining',
+      next: true,
+      capped: false,
+    },
+    { label: 'back with text in the mail draft', flow: 'postcard', inDraft: 'Hello there', shown: 'Hello there', counter: '8 lines remaining', next: true, capped: false },
+    // Within the wait of the save the saved text lags behind what was typed last.
+    { label: 'the mail draft, where the saved draft still holds older text', flow: 'postcard', saved: 'Hi', inDraft: 'Hi Sam', shown: 'Hi Sam', counter: '8 lines remaining', next: true, capped: false },
+    { label: 'a text that fills every line: no longer text, Next enabled', flow: 'postcard', inDraft: lines(10), shown: lines(10), counter: '0 lines remaining', next: true, capped: true },
+    {
+      label: 'a text past its page',
+      flow: 'postcard',
+      saved: lines(11),
+      shown: lines(11),
+      counter: null,
+      over: 'Your text content is too long and exceeds the printable area.',
+      next: false,
+      capped: true,
+    },
+    { label: 'no text: nothing to check yet', flow: 'letter', shown: '', counter: null, next: false, capped: false },
+  ];
 
-    await type('Dear Sam,');
-    expect(counter()).toHaveTextContent('1 page remaining');
-    expect(nextEnabled()).toBe(true);
-    expect(holders().mail.mailDraft.textContent).toBe('Dear Sam,');
+  test.each(openings)('$label', async ({ flow, saved, inDraft = '', shown, counter: text, over, next, capped }) => {
+    await mountFlow();
+    if (saved !== undefined) {
+      if (flow === 'letter') act(() => holders().mail.updateLetterDraft('c1', { textContent: saved }));
+      else await act(() => holders().mail.updatePhotoDraft('c1', { textContent: saved }));
+    }
+    if (flow === 'letter') await openLetter({ photos: [photo(1)], draft: { textContent: inDraft } });
+    else await openPostcard({ draft: { textContent: inDraft } });
+
+    expect(input().props.defaultValue).toBe(shown);
+    if (text === null) expect(counter()).toBeNull();
+    else expect(counter()).toHaveTextContent(text);
+    if (over) expect(overLimit()).toHaveTextContent(over);
+    else expect(overLimit()).toBeNull();
+    expect(nextEnabled()).toBe(next);
+    // Typing is refused only where the text has no room left.
+    expect(cap()).toBe(capped ? shown.length : undefined);
+    // What the field shows is what goes on to the review.
+    expect(holders().mail.mailDraft.textContent).toBe(shown);
   });
 
-  test('coming back with text in the mail draft: deletions only, no counter, Next disabled until an edit', async () => {
+  test('back from the review by the system back: the counter and Next again, whatever the review left the button at', async () => {
     await mountFlow();
-    await openPostcard({ draft: { textContent: 'Hello there' } });
-    expect(input().props.defaultValue).toBe('Hello there');
-    expect(cap()).toBe('Hello there'.length);
-    expect(counter()).toBeNull();
-    expect(nextEnabled()).toBe(false);
-
-    await type('Hello ther');
-    expect(cap()).toBeUndefined();
+    await openPostcard();
+    await type('Hi Sam', 500);
+    fireEvent.press(lastOf('header-right'));
+    await settle(1000);
+    act(() => holders().nav.setCanGoForward(false));
+    await act(async () => navigationRef.current?.goBack());
+    await settle(1000);
+    expect(input().props.defaultValue).toBe('');
     expect(counter()).toHaveTextContent('8 lines remaining');
     expect(nextEnabled()).toBe(true);
+    expect(cap()).toBeUndefined();
   });
 
   test('focus sets the stack to cards, and the field takes the keyboard once the opening transition ends', async () => {

@@ -13,7 +13,6 @@ import { useTypedTranslation, type TypedT } from '@/services/translation';
 import { Box, Text, theme } from '@/styles';
 import { getRandomPrompt } from '@/utils/prompts';
 import { throttle } from '@/utils/throttle';
-import { useChange } from '@/utils/useChange';
 import { useLatest } from '@/utils/useLatest';
 
 import { styles } from './styles';
@@ -72,7 +71,7 @@ export function remainingText(check: TextBoundaryInfo, countsPages: boolean, t: 
  * draft at once, while the check against the product's text space and the save of the contact's draft
  * run at most once per `CHECK_AND_SAVE_WAIT` (the last text of each wait runs when it ends, also after
  * the user has left the screen). The last check drives the counter, the field's cap and the header's
- * Next; no check runs before the first edit.
+ * Next; the text the screen opens with, or comes back to, is checked at once.
  */
 export function WriteMessage({ flow }: { flow: MessageFlow }) {
   const { t } = useTypedTranslation('Common');
@@ -84,13 +83,17 @@ export function WriteMessage({ flow }: { flow: MessageFlow }) {
   const latestMail = useLatest(mail);
   const field = useRef<TextInput>(null);
 
-  const [text, setText] = useState(() => mailDraft.textContent);
-  const [fieldText] = useState(() => flow.readDraft(mail, activeContact)?.textContent ?? mailDraft.textContent);
+  // The field opens with the item's text; an item started afresh (a saved draft continued) takes the
+  // contact's saved text. The item's text is never older than the saved one, which follows it within
+  // the wait of the check-and-save. The screen works on what the field shows.
+  const [fieldText] = useState(() => mailDraft.textContent || (flow.readDraft(mail, activeContact)?.textContent ?? ''));
+  const [text, setText] = useState(fieldText);
+  const latestText = useLatest(text);
   const [prompt] = useState(getRandomPrompt);
   const [focused, setFocused] = useState(false);
   const [lastCheck, setLastCheck] = useState<TextBoundaryInfo | undefined>(undefined);
   /** Whether the user has changed the text since the screen opened. */
-  const [edited, setEdited] = useState(false);
+  const edited = useRef(false);
 
   const boundaries = mailDraft.pageTextBoundaries;
   const pagesForText = flow.pagesForText(mailDraft, selectedPhotos);
@@ -109,18 +112,28 @@ export function WriteMessage({ flow }: { flow: MessageFlow }) {
   }, [focused, boundaries, pagesForText, activeContact, flow, getTextBoundaryInfo, latestMail]);
 
   const onChangeText = (value: string) => {
-    setEdited(true);
+    edited.current = true;
     setText(value);
     checkAndSave(value);
     updateMailDraft({ textContent: value });
   };
 
-  // A product still loading (the draft's type not yet set and no text space) judges nothing; once it
-  // arrives, text typed meanwhile is checked against it at once.
+  // The mail draft carries the text the field opens with (a saved draft continued after the photo step
+  // started the item afresh).
+  const [draftTextAtOpening] = useState(mailDraft.textContent);
+  useEffect(() => {
+    if (fieldText !== draftTextAtOpening) updateMailDraft({ textContent: fieldText });
+  }, [fieldText, draftTextAtOpening, updateMailDraft]);
+
+  // A product still loading (the draft's type not yet set and no text space) judges nothing.
   const productLoading = mailDraft.type === undefined && boundaries.length === 0;
-  useChange(boundaries, () => {
-    if (edited && boundaries.length > 0) checkAndSave(text);
-  });
+  // Whenever the screen shows, and whenever the text space changes, the text in the field is checked at
+  // once: a screen opened with text, or come back to, shows its counter and its Next without waiting
+  // for an edit. Text typed while the product loaded is checked as soon as it arrives.
+  useEffect(() => {
+    if (!focused || (latestText.current === '' && !edited.current)) return;
+    setLastCheck(getTextBoundaryInfo(latestText.current, boundaries, pagesForText));
+  }, [focused, boundaries, pagesForText, getTextBoundaryInfo, latestText]);
 
   useFocusEffect(
     useCallback(() => {
@@ -140,7 +153,10 @@ export function WriteMessage({ flow }: { flow: MessageFlow }) {
   }, [navigation]);
 
   const forwardAllowed = lastCheck !== undefined && lastCheck.linesUsed <= lastCheck.linesAllowed;
-  useEffect(() => setCanGoForward(forwardAllowed), [forwardAllowed, setCanGoForward]);
+  // Set again at each focus: the screens this one leads to (and comes back from) move the same button.
+  useEffect(() => {
+    if (focused) setCanGoForward(forwardAllowed);
+  }, [focused, forwardAllowed, setCanGoForward]);
 
   const capped = text !== '' && !productLoading && (lastCheck === undefined || lastCheck.linesRemaining < 0);
   const overLimit = lastCheck !== undefined && lastCheck.pagesUsed > lastCheck.pagesAllowed;

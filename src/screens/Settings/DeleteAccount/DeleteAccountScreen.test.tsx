@@ -125,7 +125,7 @@ describe('DeleteAccountScreen', () => {
     await openConfirmation();
     await confirmWith('Delete');
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'Unknown token [token] for this session.' });
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'Unknown token [token] for this session.', ttl: 6000 });
     expect(analytics.logEvent).toHaveBeenLastCalledWith('Settings - Delete Account Failure', {
       error: '"Unknown token [token] for this session."',
     });

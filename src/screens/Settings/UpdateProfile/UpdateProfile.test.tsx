@@ -155,7 +155,7 @@ describe('UpdateProfile', () => {
     const long = 'A'.repeat(101);
     await typeInto('Ann', long);
     await pressSave();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'First name must be at most 100 characters.' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'First name must be at most 100 characters.', ttl: 6000 }));
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text: 'Profile saved' }));
     expect(cached()?.firstName).toBe('Ann');
     expect(screen.getByDisplayValue(long)).toBeTruthy();
@@ -178,7 +178,7 @@ describe('UpdateProfile', () => {
   test('a profile that failed to load leaves the form empty and Save sends nothing', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { updates } = await renderProfile({ error: new Error('Network request failed') });
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'Network request failed' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'No connection. Check your connection and try again.', ttl: 6000 }));
     await pressSave();
     expect(toast).toHaveBeenLastCalledWith({ type: 'error', text: 'First name is required.', ttl: 6000 });
     expect(updates()).toEqual([]);

@@ -115,7 +115,7 @@ describe('VelorinCredits', () => {
   });
 
   test.each([
-    ['fails', (): Answer => ({ error: new Error('Network request failed') }), 'Network request failed'],
+    ['fails', (): Answer => ({ error: new Error('Network request failed') }), 'No connection. Check your connection and try again.'],
     ['is refused', (): Answer => ({ data: { updateFreeCreditOptIn: { __typename: 'SuccessPayload', success: false } } }), 'Sorry, something went wrong'],
   ])('an opt-out that %s shows the error, not the thank-you view, and the switch stays on', async (_how, answer, text) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
