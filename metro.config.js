@@ -7,6 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files (src/app/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // A module runs when its exports are first used rather than when a module that imports it loads, so
 // that a start runs only the code its first screen touches. (Imports kept for their side effects
 // still run in order.)
