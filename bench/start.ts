@@ -23,6 +23,7 @@ import { chromium, type Browser, type BrowserContextOptions } from '@playwright/
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { seedAccountToken, TOKEN_KEY } from '../e2e/seed';
 import { bundleSizes, kb, mb, packageShares, shareLines, sumSizes, type Bundle } from '../scripts/bundleSize';
+import { addPreloads } from '../scripts/preload-web';
 import { alternatingRuns, median, ratioLines } from './report';
 
 const ROOT = resolve(__dirname, '..');
@@ -225,6 +226,10 @@ async function main() {
     exportWeb(ROOT, join(out, 'app'));
     exportWeb(join(ROOT, 'bench/blank'), join(out, 'blank'));
     exportWeb(join(ROOT, 'bench/floor'), join(out, 'floor'));
+    // The app's pages ask for their fonts (and the app's for its first stack) beside the scripts, as
+    // the project's own export does; the floor's the same way.
+    addPreloads(join(out, 'app'));
+    addPreloads(join(out, 'floor'));
     await Promise.all([
       serve(join(out, 'app'), APP_PORT),
       serve(join(out, 'blank'), BLANK_PORT),
