@@ -9,6 +9,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { Alert } from '@/common/Alert';
 import { Statusbar } from '@/common/Statusbar';
 import { MailProvider } from '@/screens/Compose/MailProvider';
+import { GetContactsDocument } from '@/screens/Home/AddressBook/GetContacts.graphql';
 import { AddressBookProvider } from '@/screens/Home/AddressBookProvider';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsProvider';
 import { AnnouncementProvider } from '@/services/announcements/AnnouncementProvider';
@@ -29,6 +30,9 @@ import { WINDOW } from '@/utils/window';
 // Keep the splash screen up until the root view has laid out once.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+/** What the first signed-in screen (the Home tab's address book) shows, asked for beside the session check. */
+const FIRST_SCREEN_QUERIES = [GetContactsDocument];
+
 /** The app-wide state holders, outermost first, with the four overlays inside the innermost. */
 export function AppTree() {
   return (
@@ -36,7 +40,7 @@ export function AppTree() {
       <ProductAnalyticsProvider>
         <AnalyticsProvider>
           <NavigationProvider>
-            <SessionProvider>
+            <SessionProvider firstScreenQueries={FIRST_SCREEN_QUERIES}>
               <MailProvider>
                 <AppThemeProvider>
                   <NotificationsProvider>

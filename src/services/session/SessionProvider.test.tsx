@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { gql, type ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as Sentry from '@sentry/react-native';
 
 import { errorReporter } from '@/services/errorReporter';
-import { createClient } from '@/services/graphql';
+import { createClient, takePrefetched } from '@/services/graphql';
 import { STORAGE_TOKEN_KEY } from '@/services/tokenStore';
 
 import { CURRENT_USER_ME } from '../../../test/currentUser';
@@ -26,7 +26,9 @@ jest.mock('@/services/errorReporter', () => {
 const reported = (jest.requireMock('@/services/errorReporter') as { __handler: jest.Mock }).__handler;
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 
-type Reply = { data?: unknown; errors?: { message: string; extensions?: { code: string } }[] } | 'network-down';
+type Answer = { data?: unknown; errors?: { message: string; extensions?: { code: string } }[] } | 'network-down';
+/** An answer, or one that comes when the test lets it. */
+type Reply = Answer | (() => Promise<Answer>);
 type Call = { operationName: string; authorization?: string; variables: Record<string, unknown> };
 
 const ME = CURRENT_USER_ME;
@@ -40,8 +42,9 @@ function backEnd(replies: Record<string, Reply[]>) {
     const body = JSON.parse(String(init?.body)) as { operationName: string; variables: Record<string, unknown> };
     const headers = (init?.headers ?? {}) as Record<string, string>;
     calls.push({ operationName: body.operationName, authorization: headers.authorization, variables: body.variables });
-    const reply = replies[body.operationName]?.shift();
-    if (!reply) throw new Error(`no reply queued for ${body.operationName}`);
+    const queued = replies[body.operationName]?.shift();
+    if (!queued) throw new Error(`no reply queued for ${body.operationName}`);
+    const reply = typeof queued === 'function' ? await queued() : queued;
     if (reply === 'network-down') throw new TypeError('Network request failed');
     return new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } });
   });
@@ -49,7 +52,7 @@ function backEnd(replies: Record<string, Reply[]>) {
   return { client, calls };
 }
 
-function mount(client: ApolloClient) {
+function mount(client: ApolloClient, firstScreenQueries?: DocumentNode[]) {
   const seen: SessionContextValue[] = [];
   function Probe() {
     seen.push(useSessionContext());
@@ -57,7 +60,7 @@ function mount(client: ApolloClient) {
   }
   render(
     <ApolloProvider client={client}>
-      <SessionProvider>
+      <SessionProvider firstScreenQueries={firstScreenQueries}>
         <Probe />
       </SessionProvider>
     </ApolloProvider>,
@@ -120,6 +123,91 @@ describe('start-up check', () => {
     expect(Sentry.captureException).toHaveBeenCalledWith(failure);
     expect(calls).toHaveLength(0);
     expect(current().authenticated).toBe(false);
+  });
+});
+
+describe("the first screen's queries at start-up", () => {
+  const FirstScreenDocument = gql`
+    query FirstScreen {
+      me {
+        id
+        contacts {
+          id
+          firstName
+        }
+      }
+    }
+  `;
+  const contacts = { data: { me: { __typename: 'User', id: 'u1', contacts: [{ __typename: 'Contact', id: 'c1', firstName: 'Marcus' }] } } };
+
+  /** A reply that waits until the test lets it go. */
+  function held(answer: Answer) {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { reply: async () => (await gate, answer), release };
+  }
+
+  test('with a stored token they go out beside CurrentUser, before its answer, and the screen finds them in the cache', async () => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const user = held({ data: { me: ME } });
+    const { client, calls } = backEnd({ CurrentUser: [user.reply], FirstScreen: [contacts] });
+    const { current, started } = mount(client, [FirstScreenDocument]);
+
+    await waitFor(() => expect(calls.map((c) => c.operationName)).toEqual(['CurrentUser', 'FirstScreen']));
+    expect(calls[1].authorization).toBe('tok-1');
+    // The list is in while the session check still waits for its answer.
+    await waitFor(() => expect(client.readQuery({ query: FirstScreenDocument })).toEqual(contacts.data));
+    expect(current().initializing).toBe(true);
+    await act(async () => user.release());
+    await started();
+
+    expect(current().authenticated).toBe(true);
+    // The screen reads them once from the cache; a later mount asks the network itself.
+    expect(takePrefetched(client, FirstScreenDocument)).toBe(true);
+    expect(takePrefetched(client, FirstScreenDocument)).toBe(false);
+  });
+
+  test('without a stored token nothing goes out', async () => {
+    const { client, calls } = backEnd({});
+    const { started } = mount(client, [FirstScreenDocument]);
+    await started();
+    expect(calls).toHaveLength(0);
+    expect(takePrefetched(client, FirstScreenDocument)).toBe(false);
+  });
+
+  test.each([
+    ['answered before the refusal', 'before'],
+    ['answered after the refusal', 'after'],
+  ])('a token the back end refuses signs out and drops what was fetched with it (%s)', async (_label, when) => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const list = held(contacts);
+    const refusal = held(notAuthorized);
+    const { client } = backEnd({ CurrentUser: [refusal.reply], FirstScreen: [list.reply] });
+    const { current, started } = mount(client, [FirstScreenDocument]);
+    await waitFor(() => expect(current().authenticating).toBe(true));
+    await act(async () => {
+      if (when === 'before') list.release();
+      refusal.release();
+    });
+    if (when === 'after') await act(async () => list.release());
+    await started();
+
+    expect(current()).toMatchObject({ authenticated: false, authenticating: false });
+    expect(store.has(STORAGE_TOKEN_KEY)).toBe(false);
+    expect(client.readQuery({ query: FirstScreenDocument })).toBeNull();
+    expect(JSON.stringify(client.cache.extract())).not.toContain('Marcus');
+    expect(takePrefetched(client, FirstScreenDocument)).toBe(false);
+  });
+
+  test('a list that could not be fetched leaves the screen to ask again', async () => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const { client } = backEnd({ CurrentUser: [{ data: { me: ME } }], FirstScreen: ['network-down'] });
+    const { current, started } = mount(client, [FirstScreenDocument]);
+    await started();
+    await waitFor(() => expect(takePrefetched(client, FirstScreenDocument)).toBe(false));
+    expect(current().authenticated).toBe(true);
+    // Only the session's own failure would be reported; the list's is the screen's to show.
+    expect(reported).not.toHaveBeenCalled();
   });
 });
 

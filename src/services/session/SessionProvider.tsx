@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, type DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { captureException, setCrashReporterUser } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
+import { forgetPrefetches, prefetchQuery } from '@/services/graphql/prefetch';
 import { deleteTokenFromStorage, getTokenFromStorage, saveTokenToStorage } from '@/services/tokenStore';
 import { toError } from '@/utils/guards';
 
@@ -78,11 +79,17 @@ function isRejectedToken(error: unknown): boolean {
   return CombinedGraphQLErrors.is(error) && error.errors.some((entry) => entry.extensions?.code === 'NOT_AUTHORIZED');
 }
 
+const NO_QUERIES: readonly DocumentNode[] = [];
+
 /**
  * Owns the signed-in state: restores the session from the stored token at start-up, signs in, signs up
  * and signs out. The token lives only in the secure store; this holder never keeps it.
+ *
+ * `firstScreenQueries`: what the first signed-in screen shows. When the start-up check finds a stored
+ * token, they are asked for beside `CurrentUser`, in the same round trip, and that screen reads them
+ * from the cache (see `takePrefetched`).
  */
-export function SessionProvider({ children }: { children: ReactNode }) {
+export function SessionProvider({ children, firstScreenQueries = NO_QUERIES }: { children: ReactNode; firstScreenQueries?: readonly DocumentNode[] }) {
   const client = useApolloClient();
   const [authenticated, setAuthenticated] = useState(false);
   const [authenticating, setAuthenticating] = useState(false);
@@ -109,6 +116,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           } catch (deleteError) {
             captureException(deleteError);
           }
+          // Nothing fetched with the refused token stays: the prefetched lists go with the cached user.
+          await forgetPrefetches(client);
+          client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'me' });
+          client.cache.gc();
         }
         return;
       }
@@ -202,13 +213,18 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     (async () => {
       setInitializing(true);
       try {
-        if (await getTokenFromStorage()) await populateAuthData();
+        if (await getTokenFromStorage()) {
+          const user = populateAuthData();
+          for (const query of firstScreenQueries) void prefetchQuery(client, query);
+          await user;
+        }
       } catch (caught) {
         captureException(caught);
       }
       setInitializing(false);
     })();
-    // populateAuthData is stable for the life of the client; the check must run once only.
+    // populateAuthData is stable for the life of the client; the check must run once only, with the
+    // queries given at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
