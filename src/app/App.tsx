@@ -4,12 +4,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import * as SplashScreen from 'expo-splash-screen';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { FIRST_SCREEN_QUERIES } from '@/app/firstScreen';
 import { useAppFonts } from '@/app/fonts';
 import { RootNavigator } from '@/app/RootNavigator';
 import { Alert } from '@/common/Alert';
 import { Statusbar } from '@/common/Statusbar';
 import { MailProvider } from '@/screens/Compose/MailProvider';
-import { GetContactsDocument } from '@/screens/Home/AddressBook/GetContacts.graphql';
 import { AddressBookProvider } from '@/screens/Home/AddressBookProvider';
 import { AnalyticsProvider } from '@/services/analytics/AnalyticsProvider';
 import { AnnouncementProvider } from '@/services/announcements/AnnouncementProvider';
@@ -29,9 +29,6 @@ import { WINDOW } from '@/utils/window';
 
 // Keep the splash screen up until the root view has laid out once.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-/** What the first signed-in screen (the Home tab's address book) shows, asked for beside the session check. */
-const FIRST_SCREEN_QUERIES = [GetContactsDocument];
 
 /** The app-wide state holders, outermost first, with the four overlays inside the innermost. */
 export function AppTree() {

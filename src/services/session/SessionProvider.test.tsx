@@ -11,6 +11,7 @@ import { STORAGE_TOKEN_KEY } from '@/services/tokenStore';
 import { CURRENT_USER_ME } from '../../../test/currentUser';
 
 import { SessionProvider, useSessionContext, type SessionContextValue } from './SessionProvider';
+import { startStartupRequests, takeStartupRequests } from './startupCheck';
 
 const PingDocument = gql`
   query Ping {
@@ -208,6 +209,67 @@ describe("the first screen's queries at start-up", () => {
     expect(current().authenticated).toBe(true);
     // Only the session's own failure would be reported; the list's is the screen's to show.
     expect(reported).not.toHaveBeenCalled();
+  });
+});
+
+describe('start-up requests sent as the code starts, before the holder mounts', () => {
+  const FirstScreenDocument = gql`
+    query FirstScreen {
+      me {
+        id
+        contacts {
+          id
+        }
+      }
+    }
+  `;
+  const list = { data: { me: { __typename: 'User', id: 'u1', contacts: [{ __typename: 'Contact', id: 'c1' }] } } };
+
+  afterEach(() => {
+    // Nothing started early outlives its test.
+    for (const client of started) takeStartupRequests(client);
+    started.length = 0;
+  });
+  const started: ApolloClient[] = [];
+  const startEarly = (client: ApolloClient) => {
+    started.push(client);
+    startStartupRequests(client, [FirstScreenDocument]);
+  };
+
+  test.each([
+    ['a working token: signed in on the answers already asked for', { data: { me: ME } }, true, true],
+    ['a refused token: dropped, with what was fetched with it', notAuthorized, false, false],
+  ])('%s, without asking again', async (_label, userReply, signedIn, kept) => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const { client, calls } = backEnd({ CurrentUser: [userReply], FirstScreen: [list] });
+    startEarly(client);
+    await waitFor(() => expect(calls).toHaveLength(2));
+    const { current, started: checked } = mount(client, [FirstScreenDocument]);
+    await checked();
+    expect(calls.map((c) => c.operationName)).toEqual(['CurrentUser', 'FirstScreen']);
+    expect(current()).toMatchObject({ authenticated: signedIn, authenticating: false });
+    expect(store.has(STORAGE_TOKEN_KEY)).toBe(kept);
+    expect(client.readQuery({ query: FirstScreenDocument }) !== null).toBe(signedIn);
+  });
+
+  test('without a stored token nothing goes out, early or at mount', async () => {
+    const { client, calls } = backEnd({});
+    startEarly(client);
+    const { current, started: checked } = mount(client, [FirstScreenDocument]);
+    await checked();
+    expect(calls).toHaveLength(0);
+    expect(current().authenticated).toBe(false);
+  });
+
+  test('requests started for another client are left alone: the holder asks through its own', async () => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const other = backEnd({ CurrentUser: [{ data: { me: ME } }], FirstScreen: [list] });
+    startEarly(other.client);
+    const { client, calls } = backEnd({ CurrentUser: [{ data: { me: ME } }], FirstScreen: [list] });
+    const { current, started: checked } = mount(client, [FirstScreenDocument]);
+    await checked();
+    expect(calls.map((c) => c.operationName)).toEqual(['CurrentUser', 'FirstScreen']);
+    expect(current().authenticated).toBe(true);
   });
 });
 

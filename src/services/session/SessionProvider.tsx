@@ -1,16 +1,17 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CombinedGraphQLErrors, type DocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { captureException, setCrashReporterUser } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
-import { forgetPrefetches, prefetchQuery } from '@/services/graphql/prefetch';
+import { forgetPrefetches } from '@/services/graphql/prefetch';
 import { deleteTokenFromStorage, getTokenFromStorage, saveTokenToStorage } from '@/services/tokenStore';
 import { toError } from '@/utils/guards';
 
-import { CurrentUserDocument } from './CurrentUser.graphql';
+import { CurrentUserDocument, type CurrentUserQuery } from './CurrentUser.graphql';
 import { LoginDocument, type CredentialsInput } from './Login.graphql';
 import { SignupMutationDocument, type SignupInput } from './SignupMutation.graphql';
+import { sendStartupRequests, takeStartupRequests } from './startupCheck';
 
 export interface RegistrationAddress {
   address1?: string;
@@ -101,12 +102,12 @@ export function SessionProvider({ children, firstScreenQueries = NO_QUERIES }: {
    * was; when the back end rejects the token itself, the stored token is dropped so that the app does not
    * retry a dead token at every start. A network failure keeps the token.
    */
-  const populateAuthData = useCallback(async () => {
+  const populateAuthData = useCallback(async (started?: Promise<ApolloClient.QueryResult<CurrentUserQuery>>) => {
     setAuthenticating(true);
     try {
       let me;
       try {
-        const result = await client.query({ query: CurrentUserDocument, fetchPolicy: 'network-only' });
+        const result = await (started ?? client.query({ query: CurrentUserDocument, fetchPolicy: 'network-only' }));
         me = result.data?.me;
       } catch (caught) {
         errorReporter()(toError(caught));
@@ -213,11 +214,9 @@ export function SessionProvider({ children, firstScreenQueries = NO_QUERIES }: {
     (async () => {
       setInitializing(true);
       try {
-        if (await getTokenFromStorage()) {
-          const user = populateAuthData();
-          for (const query of firstScreenQueries) void prefetchQuery(client, query);
-          await user;
-        }
+        // The requests may have gone out already, as the app's code started (see startStartupRequests).
+        const { token, user } = await (takeStartupRequests(client) ?? sendStartupRequests(client, firstScreenQueries));
+        if (token) await populateAuthData(user);
       } catch (caught) {
         captureException(caught);
       }
