@@ -33,6 +33,21 @@ type Reply = Answer | (() => Promise<Answer>);
 type Call = { operationName: string; authorization?: string; variables: Record<string, unknown> };
 
 const ME = CURRENT_USER_ME;
+/** The user with one contact, whose list the first screen's query asks for too. */
+const MARCUS = {
+  __typename: 'Contact',
+  id: 'c1',
+  legacyIdentifier: null,
+  firstName: 'Marcus',
+  lastName: 'Rivers',
+  address: null,
+  relationship: null,
+  facilityName: null,
+  totalSent: 0,
+  lastSent: null,
+  facility: null,
+};
+const ME_WITH_CONTACT = { ...ME, contacts: [MARCUS] };
 
 const notAuthorized: Reply = { errors: [{ message: 'You must be signed in to do that.', extensions: { code: 'NOT_AUTHORIZED' } }] };
 
@@ -150,7 +165,7 @@ describe("the first screen's queries at start-up", () => {
 
   test('with a stored token they go out beside CurrentUser, before its answer, and the screen finds them in the cache', async () => {
     store.set(STORAGE_TOKEN_KEY, 'tok-1');
-    const user = held({ data: { me: ME } });
+    const user = held({ data: { me: ME_WITH_CONTACT } });
     const { client, calls } = backEnd({ CurrentUser: [user.reply], FirstScreen: [contacts] });
     const { current, started } = mount(client, [FirstScreenDocument]);
 
@@ -237,7 +252,7 @@ describe('start-up requests sent as the code starts, before the holder mounts', 
   };
 
   test.each([
-    ['a working token: signed in on the answers already asked for', { data: { me: ME } }, true, true],
+    ['a working token: signed in on the answers already asked for', { data: { me: ME_WITH_CONTACT } }, true, true],
     ['a refused token: dropped, with what was fetched with it', notAuthorized, false, false],
   ])('%s, without asking again', async (_label, userReply, signedIn, kept) => {
     store.set(STORAGE_TOKEN_KEY, 'tok-1');
@@ -263,9 +278,9 @@ describe('start-up requests sent as the code starts, before the holder mounts', 
 
   test('requests started for another client are left alone: the holder asks through its own', async () => {
     store.set(STORAGE_TOKEN_KEY, 'tok-1');
-    const other = backEnd({ CurrentUser: [{ data: { me: ME } }], FirstScreen: [list] });
+    const other = backEnd({ CurrentUser: [{ data: { me: ME_WITH_CONTACT } }], FirstScreen: [list] });
     startEarly(other.client);
-    const { client, calls } = backEnd({ CurrentUser: [{ data: { me: ME } }], FirstScreen: [list] });
+    const { client, calls } = backEnd({ CurrentUser: [{ data: { me: ME_WITH_CONTACT } }], FirstScreen: [list] });
     const { current, started: checked } = mount(client, [FirstScreenDocument]);
     await checked();
     expect(calls.map((c) => c.operationName)).toEqual(['CurrentUser', 'FirstScreen']);

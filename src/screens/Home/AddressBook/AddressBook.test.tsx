@@ -153,7 +153,7 @@ describe('the contact list', () => {
       let attempts = 0;
       const { client, calls } = prepare({
         cached: makeContacts(2),
-        server: () => (++attempts === 1 ? { error: new Error('offline') } : contactsAnswer([makeContact(4)])),
+        server: () => (++attempts === 1 ? { error: new Error('offline') } : contactsAnswer([makeContact(1), makeContact(2), makeContact(4)])),
       });
       await act(() => prefetchQuery(client, GetContactsDocument));
       show(client);
