@@ -82,9 +82,11 @@ describe('App', () => {
       const App = require('./App').default;
       useFonts.mockReturnValue([true, null]);
       render(<App />);
-      // The session check has ended once the placeholder gives way.
-      // (The sign-in stack's code takes a while to load here.)
-      await waitFor(() => expect(screen.queryByTestId('root-placeholder')).toBeNull(), { timeout: 10_000 });
+      // The holders mount together: once the announcements are asked for, the session check has started
+      // too. A request that must not go out gives nothing to wait for, so the wait is fixed; with a
+      // token the requests follow within a few milliseconds (the test above).
+      await waitFor(() => expect(asked).toContain('GetAnnouncements'), { timeout: 10_000 });
+      await act(() => new Promise((done) => setTimeout(done, 300)));
       expect(asked).not.toContain('CurrentUser');
       expect(asked).not.toContain('GetContacts');
     });
