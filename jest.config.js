@@ -1,6 +1,6 @@
 /** Two projects: the app under the Expo preset, and the development server under plain Node. */
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@sentry/react-native|@gorhom|@notifee|@shopify/restyle|node-emoji|@react-navigation|posthog-react-native|@amplitude))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@fontsource|@sentry/react-native|@gorhom|@notifee|@shopify/restyle|node-emoji|@react-navigation|posthog-react-native|@amplitude))',
 ];
 
 module.exports = {
@@ -10,6 +10,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/test'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transform: { '^.+\\.woff2$': '<rootDir>/jest/fileNameTransformer.js' },
       transformIgnorePatterns,
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',

@@ -7,8 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web build's vector-animation player renders with a WebAssembly module, shipped as an asset.
-config.resolver.assetExts.push('wasm');
+// Assets the web build ships: the vector-animation player's WebAssembly renderer and the WOFF2 fonts
+// (src/app/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 // A module runs when its exports are first used rather than when a module that imports it loads, so
 // that a start runs only the code its first screen touches. (Imports kept for their side effects

@@ -12,6 +12,8 @@ function benchMetroConfig(projectRoot, { inlineRequires = false } = {}) {
   const repoRoot = path.resolve(projectRoot, '../..');
   config.watchFolders = [repoRoot];
   config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+  // The web build's fonts are WOFF2 files, as the app's are.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   if (inlineRequires) {
     config.transformer.getTransformOptions = async () => ({
       transform: { experimentalImportSupport: true, inlineRequires: true },

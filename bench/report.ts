@@ -9,19 +9,17 @@ export const median = (values: number[]) => {
 };
 
 /**
- * Runs of a small and a large case, one after the other `rounds` times, after one warm-up run of each
- * (module loading and the JIT); answers the runs of each.
+ * Runs of several cases (a small and a large one, say), one after the other `rounds` times in the
+ * order given, after one warm-up run of each (module loading and the JIT); answers the runs of each.
  */
-export async function alternatingRuns<R>(rounds: number, runs: { small: () => Promise<R>; large: () => Promise<R> }): Promise<{ small: R[]; large: R[] }> {
-  await runs.small();
-  await runs.large();
-  const small: R[] = [];
-  const large: R[] = [];
+export async function alternatingRuns<K extends string, R>(rounds: number, runs: Record<K, () => Promise<R>>): Promise<Record<K, R[]>> {
+  const names = Object.keys(runs) as K[];
+  for (const name of names) await runs[name]();
+  const results = Object.fromEntries(names.map((name) => [name, [] as R[]])) as Record<K, R[]>;
   for (let round = 0; round < rounds; round += 1) {
-    small.push(await runs.small());
-    large.push(await runs.large());
+    for (const name of names) results[name].push(await runs[name]());
   }
-  return { small, large };
+  return results;
 }
 
 /**

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from '@/app/fonts';
+import { FIRST_SCREEN_QUERIES } from '@/app/firstScreen';
+import { useAppFonts } from '@/app/fonts';
 import { RootNavigator } from '@/app/RootNavigator';
 import { Alert } from '@/common/Alert';
 import { Statusbar } from '@/common/Statusbar';
@@ -30,8 +30,6 @@ import { WINDOW } from '@/utils/window';
 // Keep the splash screen up until the root view has laid out once.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export { APP_FONTS };
-
 /** The app-wide state holders, outermost first, with the four overlays inside the innermost. */
 export function AppTree() {
   return (
@@ -39,7 +37,7 @@ export function AppTree() {
       <ProductAnalyticsProvider>
         <AnalyticsProvider>
           <NavigationProvider>
-            <SessionProvider>
+            <SessionProvider firstScreenQueries={FIRST_SCREEN_QUERIES}>
               <MailProvider>
                 <AppThemeProvider>
                   <NotificationsProvider>
@@ -67,7 +65,7 @@ export function AppTree() {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   // Push messages that arrive in the foreground are shown from the very first mount.
   useEffect(() => fcmForegroundListener(), []);

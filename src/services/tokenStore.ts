@@ -1,7 +1,8 @@
 import secureStore from '@/platform/secureStore';
 
-/** The app's only entry in the secure key store: the session token. */
-export const STORAGE_TOKEN_KEY = 'Velorin-ApiToken';
+import { STORAGE_TOKEN_KEY } from './tokenKey';
+
+export { STORAGE_TOKEN_KEY };
 
 /**
  * Reads the session token afresh from the secure store. Resolves with the token, or undefined when none

@@ -1,16 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { gql, type ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as Sentry from '@sentry/react-native';
 
 import { errorReporter } from '@/services/errorReporter';
-import { createClient } from '@/services/graphql';
+import { createClient, takePrefetched } from '@/services/graphql';
 import { STORAGE_TOKEN_KEY } from '@/services/tokenStore';
 
 import { CURRENT_USER_ME } from '../../../test/currentUser';
 
 import { SessionProvider, useSessionContext, type SessionContextValue } from './SessionProvider';
+import { startStartupRequests, takeStartupRequests } from './startupCheck';
 
 const PingDocument = gql`
   query Ping {
@@ -26,10 +27,27 @@ jest.mock('@/services/errorReporter', () => {
 const reported = (jest.requireMock('@/services/errorReporter') as { __handler: jest.Mock }).__handler;
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 
-type Reply = { data?: unknown; errors?: { message: string; extensions?: { code: string } }[] } | 'network-down';
+type Answer = { data?: unknown; errors?: { message: string; extensions?: { code: string } }[] } | 'network-down';
+/** An answer, or one that comes when the test lets it. */
+type Reply = Answer | (() => Promise<Answer>);
 type Call = { operationName: string; authorization?: string; variables: Record<string, unknown> };
 
 const ME = CURRENT_USER_ME;
+/** The user with one contact, whose list the first screen's query asks for too. */
+const MARCUS = {
+  __typename: 'Contact',
+  id: 'c1',
+  legacyIdentifier: null,
+  firstName: 'Marcus',
+  lastName: 'Rivers',
+  address: null,
+  relationship: null,
+  facilityName: null,
+  totalSent: 0,
+  lastSent: null,
+  facility: null,
+};
+const ME_WITH_CONTACT = { ...ME, contacts: [MARCUS] };
 
 const notAuthorized: Reply = { errors: [{ message: 'You must be signed in to do that.', extensions: { code: 'NOT_AUTHORIZED' } }] };
 
@@ -40,8 +58,9 @@ function backEnd(replies: Record<string, Reply[]>) {
     const body = JSON.parse(String(init?.body)) as { operationName: string; variables: Record<string, unknown> };
     const headers = (init?.headers ?? {}) as Record<string, string>;
     calls.push({ operationName: body.operationName, authorization: headers.authorization, variables: body.variables });
-    const reply = replies[body.operationName]?.shift();
-    if (!reply) throw new Error(`no reply queued for ${body.operationName}`);
+    const queued = replies[body.operationName]?.shift();
+    if (!queued) throw new Error(`no reply queued for ${body.operationName}`);
+    const reply = typeof queued === 'function' ? await queued() : queued;
     if (reply === 'network-down') throw new TypeError('Network request failed');
     return new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } });
   });
@@ -49,7 +68,7 @@ function backEnd(replies: Record<string, Reply[]>) {
   return { client, calls };
 }
 
-function mount(client: ApolloClient) {
+function mount(client: ApolloClient, firstScreenQueries?: DocumentNode[]) {
   const seen: SessionContextValue[] = [];
   function Probe() {
     seen.push(useSessionContext());
@@ -57,7 +76,7 @@ function mount(client: ApolloClient) {
   }
   render(
     <ApolloProvider client={client}>
-      <SessionProvider>
+      <SessionProvider firstScreenQueries={firstScreenQueries}>
         <Probe />
       </SessionProvider>
     </ApolloProvider>,
@@ -120,6 +139,152 @@ describe('start-up check', () => {
     expect(Sentry.captureException).toHaveBeenCalledWith(failure);
     expect(calls).toHaveLength(0);
     expect(current().authenticated).toBe(false);
+  });
+});
+
+describe("the first screen's queries at start-up", () => {
+  const FirstScreenDocument = gql`
+    query FirstScreen {
+      me {
+        id
+        contacts {
+          id
+          firstName
+        }
+      }
+    }
+  `;
+  const contacts = { data: { me: { __typename: 'User', id: 'u1', contacts: [{ __typename: 'Contact', id: 'c1', firstName: 'Marcus' }] } } };
+
+  /** A reply that waits until the test lets it go. */
+  function held(answer: Answer) {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { reply: async () => (await gate, answer), release };
+  }
+
+  test('with a stored token they go out beside CurrentUser, before its answer, and the screen finds them in the cache', async () => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const user = held({ data: { me: ME_WITH_CONTACT } });
+    const { client, calls } = backEnd({ CurrentUser: [user.reply], FirstScreen: [contacts] });
+    const { current, started } = mount(client, [FirstScreenDocument]);
+
+    await waitFor(() => expect(calls.map((c) => c.operationName)).toEqual(['CurrentUser', 'FirstScreen']));
+    expect(calls[1].authorization).toBe('tok-1');
+    // The list is in while the session check still waits for its answer.
+    await waitFor(() => expect(client.readQuery({ query: FirstScreenDocument })).toEqual(contacts.data));
+    expect(current().initializing).toBe(true);
+    await act(async () => user.release());
+    await started();
+
+    expect(current().authenticated).toBe(true);
+    // The screen reads them once from the cache; a later mount asks the network itself.
+    expect(takePrefetched(client, FirstScreenDocument)).toBe(true);
+    expect(takePrefetched(client, FirstScreenDocument)).toBe(false);
+  });
+
+  test('without a stored token nothing goes out', async () => {
+    const { client, calls } = backEnd({});
+    const { started } = mount(client, [FirstScreenDocument]);
+    await started();
+    expect(calls).toHaveLength(0);
+    expect(takePrefetched(client, FirstScreenDocument)).toBe(false);
+  });
+
+  test.each([
+    ['answered before the refusal', 'before'],
+    ['answered after the refusal', 'after'],
+  ])('a token the back end refuses signs out and drops what was fetched with it (%s)', async (_label, when) => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const list = held(contacts);
+    const refusal = held(notAuthorized);
+    const { client } = backEnd({ CurrentUser: [refusal.reply], FirstScreen: [list.reply] });
+    const { current, started } = mount(client, [FirstScreenDocument]);
+    await waitFor(() => expect(current().authenticating).toBe(true));
+    await act(async () => {
+      if (when === 'before') list.release();
+      refusal.release();
+    });
+    if (when === 'after') await act(async () => list.release());
+    await started();
+
+    expect(current()).toMatchObject({ authenticated: false, authenticating: false });
+    expect(store.has(STORAGE_TOKEN_KEY)).toBe(false);
+    expect(client.readQuery({ query: FirstScreenDocument })).toBeNull();
+    expect(JSON.stringify(client.cache.extract())).not.toContain('Marcus');
+    expect(takePrefetched(client, FirstScreenDocument)).toBe(false);
+  });
+
+  test('a list that could not be fetched leaves the screen to ask again', async () => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const { client } = backEnd({ CurrentUser: [{ data: { me: ME } }], FirstScreen: ['network-down'] });
+    const { current, started } = mount(client, [FirstScreenDocument]);
+    await started();
+    await waitFor(() => expect(takePrefetched(client, FirstScreenDocument)).toBe(false));
+    expect(current().authenticated).toBe(true);
+    // Only the session's own failure would be reported; the list's is the screen's to show.
+    expect(reported).not.toHaveBeenCalled();
+  });
+});
+
+describe('start-up requests sent as the code starts, before the holder mounts', () => {
+  const FirstScreenDocument = gql`
+    query FirstScreen {
+      me {
+        id
+        contacts {
+          id
+        }
+      }
+    }
+  `;
+  const list = { data: { me: { __typename: 'User', id: 'u1', contacts: [{ __typename: 'Contact', id: 'c1' }] } } };
+
+  afterEach(() => {
+    // Nothing started early outlives its test.
+    for (const client of started) takeStartupRequests(client);
+    started.length = 0;
+  });
+  const started: ApolloClient[] = [];
+  const startEarly = (client: ApolloClient) => {
+    started.push(client);
+    startStartupRequests(client, [FirstScreenDocument]);
+  };
+
+  test.each([
+    ['a working token: signed in on the answers already asked for', { data: { me: ME_WITH_CONTACT } }, true, true],
+    ['a refused token: dropped, with what was fetched with it', notAuthorized, false, false],
+  ])('%s, without asking again', async (_label, userReply, signedIn, kept) => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const { client, calls } = backEnd({ CurrentUser: [userReply], FirstScreen: [list] });
+    startEarly(client);
+    await waitFor(() => expect(calls).toHaveLength(2));
+    const { current, started: checked } = mount(client, [FirstScreenDocument]);
+    await checked();
+    expect(calls.map((c) => c.operationName)).toEqual(['CurrentUser', 'FirstScreen']);
+    expect(current()).toMatchObject({ authenticated: signedIn, authenticating: false });
+    expect(store.has(STORAGE_TOKEN_KEY)).toBe(kept);
+    expect(client.readQuery({ query: FirstScreenDocument }) !== null).toBe(signedIn);
+  });
+
+  test('without a stored token nothing goes out, early or at mount', async () => {
+    const { client, calls } = backEnd({});
+    startEarly(client);
+    const { current, started: checked } = mount(client, [FirstScreenDocument]);
+    await checked();
+    expect(calls).toHaveLength(0);
+    expect(current().authenticated).toBe(false);
+  });
+
+  test('requests started for another client are left alone: the holder asks through its own', async () => {
+    store.set(STORAGE_TOKEN_KEY, 'tok-1');
+    const other = backEnd({ CurrentUser: [{ data: { me: ME_WITH_CONTACT } }], FirstScreen: [list] });
+    startEarly(other.client);
+    const { client, calls } = backEnd({ CurrentUser: [{ data: { me: ME_WITH_CONTACT } }], FirstScreen: [list] });
+    const { current, started: checked } = mount(client, [FirstScreenDocument]);
+    await checked();
+    expect(calls.map((c) => c.operationName)).toEqual(['CurrentUser', 'FirstScreen']);
+    expect(current().authenticated).toBe(true);
   });
 });
 

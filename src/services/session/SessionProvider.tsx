@@ -1,15 +1,17 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { captureException, setCrashReporterUser } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
+import { forgetPrefetches } from '@/services/graphql/prefetch';
 import { deleteTokenFromStorage, getTokenFromStorage, saveTokenToStorage } from '@/services/tokenStore';
 import { toError } from '@/utils/guards';
 
-import { CurrentUserDocument } from './CurrentUser.graphql';
+import { CurrentUserDocument, type CurrentUserQuery } from './CurrentUser.graphql';
 import { LoginDocument, type CredentialsInput } from './Login.graphql';
 import { SignupMutationDocument, type SignupInput } from './SignupMutation.graphql';
+import { sendStartupRequests, takeStartupRequests } from './startupCheck';
 
 export interface RegistrationAddress {
   address1?: string;
@@ -78,11 +80,17 @@ function isRejectedToken(error: unknown): boolean {
   return CombinedGraphQLErrors.is(error) && error.errors.some((entry) => entry.extensions?.code === 'NOT_AUTHORIZED');
 }
 
+const NO_QUERIES: readonly DocumentNode[] = [];
+
 /**
  * Owns the signed-in state: restores the session from the stored token at start-up, signs in, signs up
  * and signs out. The token lives only in the secure store; this holder never keeps it.
+ *
+ * `firstScreenQueries`: what the first signed-in screen shows. When the start-up check finds a stored
+ * token, they are asked for beside `CurrentUser`, in the same round trip, and that screen reads them
+ * from the cache (see `takePrefetched`).
  */
-export function SessionProvider({ children }: { children: ReactNode }) {
+export function SessionProvider({ children, firstScreenQueries = NO_QUERIES }: { children: ReactNode; firstScreenQueries?: readonly DocumentNode[] }) {
   const client = useApolloClient();
   const [authenticated, setAuthenticated] = useState(false);
   const [authenticating, setAuthenticating] = useState(false);
@@ -94,12 +102,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
    * was; when the back end rejects the token itself, the stored token is dropped so that the app does not
    * retry a dead token at every start. A network failure keeps the token.
    */
-  const populateAuthData = useCallback(async () => {
+  const populateAuthData = useCallback(async (started?: Promise<ApolloClient.QueryResult<CurrentUserQuery>>) => {
     setAuthenticating(true);
     try {
       let me;
       try {
-        const result = await client.query({ query: CurrentUserDocument, fetchPolicy: 'network-only' });
+        const result = await (started ?? client.query({ query: CurrentUserDocument, fetchPolicy: 'network-only' }));
         me = result.data?.me;
       } catch (caught) {
         errorReporter()(toError(caught));
@@ -109,6 +117,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           } catch (deleteError) {
             captureException(deleteError);
           }
+          // Nothing fetched with the refused token stays: the prefetched lists go with the cached user.
+          await forgetPrefetches(client);
+          client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'me' });
+          client.cache.gc();
         }
         return;
       }
@@ -202,13 +214,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     (async () => {
       setInitializing(true);
       try {
-        if (await getTokenFromStorage()) await populateAuthData();
+        // The requests may have gone out already, as the app's code started (see startStartupRequests).
+        const { token, user } = await (takeStartupRequests(client) ?? sendStartupRequests(client, firstScreenQueries));
+        if (token) await populateAuthData(user);
       } catch (caught) {
         captureException(caught);
       }
       setInitializing(false);
     })();
-    // populateAuthData is stable for the life of the client; the check must run once only.
+    // populateAuthData is stable for the life of the client; the check must run once only, with the
+    // queries given at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -8,10 +8,13 @@ import { addBreadcrumb } from '@/services/crashReporter';
 import { useNavigationContext, type NavigationContextValue } from '@/services/navigation';
 import type { UserContact } from '@/services/session';
 
+import { prefetchQuery } from '@/services/graphql';
+
 import { useAddressBookContext, type AddressBookContextValue } from '../AddressBookProvider';
 import { HomeHarness, makeClient, makeContact, makeContacts, makeMe, navigationRef, type Answer } from '../testing/homeHarness';
 import { analytics, productAnalytics, reportError, session, versionUpdate } from '../testing/mocks';
 import { elapsedSince } from './ContactCard';
+import { GetContactsDocument } from './GetContacts.graphql';
 
 import { loadScreensBeforeTests } from '../../../../test/lazyScreens';
 
@@ -32,21 +35,33 @@ const contactsAnswer = (contacts: UserContact[]): Answer => ({
   data: { me: { __typename: 'User', id: 'u1', contacts } },
 });
 
-function mount({ cached, server }: { cached?: UserContact[]; server?: () => Answer | Promise<Answer> }) {
+type Setup = { cached?: UserContact[]; server?: () => Answer | Promise<Answer> };
+
+function prepare({ cached, server }: Setup) {
   const me = cached ? makeMe(cached) : undefined;
-  const { client, calls } = makeClient(
+  return makeClient(
     {
       GetContacts: server ?? (() => 'pending'),
       CurrentUser: () => (me ? { data: { me } } : 'pending'),
     },
     { cached: me },
   );
+}
+
+function show(client: ReturnType<typeof prepare>['client']) {
   render(
     <HomeHarness client={client}>
       <Probe />
     </HomeHarness>,
   );
-  return { client, calls };
+}
+
+/** `prefetched`: the start asked for the list beside the session check, just before the screen mounted. */
+function mount({ prefetched, ...setup }: Setup & { prefetched?: boolean }) {
+  const made = prepare(setup);
+  if (prefetched) void prefetchQuery(made.client, GetContactsDocument);
+  show(made.client);
+  return made;
 }
 
 /** Lets the focus tasks and the network answers run. */
@@ -108,6 +123,49 @@ describe('the contact list', () => {
     answer(contactsAnswer([makeContact(1), makeContact(2), makeContact(7)]));
     await settle();
     expect(screen.getByText('First7 Last7')).toBeTruthy();
+  });
+
+  describe('asked for at start beside the session check', () => {
+    const asked = (calls: string[]) => calls.filter((name) => name === 'GetContacts').length;
+
+    test('the screen reads the answer from the cache and asks no second time; a refresh still asks', async () => {
+      const { client, calls } = prepare({ cached: makeContacts(2), server: () => contactsAnswer([makeContact(1), makeContact(5)]) });
+      await act(() => prefetchQuery(client, GetContactsDocument));
+      show(client);
+      await settle(1000);
+      expect(screen.getByText('First5 Last5')).toBeTruthy();
+      expect(asked(calls)).toBe(1);
+      await act(async () => {
+        screen.getByTestId('address-book-list').props.refreshControl.props.onRefresh();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(asked(calls)).toBe(2);
+    });
+
+    test('an answer still on its way when the screen mounts fills the list, without a second request', async () => {
+      let answer: (value: Answer) => void = () => undefined;
+      const { calls } = mount({ cached: makeContacts(2), prefetched: true, server: () => new Promise<Answer>((resolve) => (answer = resolve)) });
+      await settle();
+      expect(screen.getByText('First2 Last2')).toBeTruthy();
+      answer(contactsAnswer([makeContact(1), makeContact(2), makeContact(7)]));
+      await settle(1000);
+      expect(screen.getByText('First7 Last7')).toBeTruthy();
+      expect(asked(calls)).toBe(1);
+    });
+
+    test('when that request failed before the screen mounted, the screen asks again itself', async () => {
+      let attempts = 0;
+      const { client, calls } = prepare({
+        cached: makeContacts(2),
+        server: () => (++attempts === 1 ? { error: new Error('offline') } : contactsAnswer([makeContact(1), makeContact(2), makeContact(4)])),
+      });
+      await act(() => prefetchQuery(client, GetContactsDocument));
+      show(client);
+      await settle(1000);
+      expect(asked(calls)).toBe(2);
+      expect(screen.getByText('First4 Last4')).toBeTruthy();
+      expect(reportError).not.toHaveBeenCalled();
+    });
   });
 
   test('a failed request goes to the error handler and keeps what was shown', async () => {

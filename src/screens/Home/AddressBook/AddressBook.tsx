@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -7,7 +8,7 @@ import { VersionUpdateOptionalBanner } from '@/screens/VersionUpdate';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
-import { useAppQuery } from '@/services/graphql';
+import { takePrefetched, useAppQuery } from '@/services/graphql';
 import { useNavigationContext } from '@/services/navigation';
 import type { UserContact } from '@/services/session';
 import { useVersionUpdate } from '@/services/versionUpdate';
@@ -49,7 +50,11 @@ export function AddressBook({ navigation }: Props) {
   useScrollToTop(listRef);
 
   const onError = useMemo(() => errorReporter(), []);
-  const { data, refetch } = useAppQuery(GetContactsDocument, { fetchPolicy: 'cache-and-network', onError });
+  // The cached list shows at once and the server's answer replaces it; when the start asked for the
+  // list beside the session check, that answer is the server's, and the cache alone is read.
+  const client = useApolloClient();
+  const [fetchPolicy] = useState<'cache-first' | 'cache-and-network'>(() => (takePrefetched(client, GetContactsDocument) ? 'cache-first' : 'cache-and-network'));
+  const { data, refetch } = useAppQuery(GetContactsDocument, { fetchPolicy, onError });
 
   // A failed request leaves the list as it was shown.
   // Without partial results the query only ever hands over complete contact records.
