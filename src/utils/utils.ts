@@ -1,17 +1,10 @@
 /** Small helpers that screens across the app share. */
-import { Platform } from 'react-native';
-
-import { buildSetting } from '@/services/appConfig';
 import { MailTypes } from '@/types';
 
 import { mapIdToPositionsUsed } from './layouts';
 
-/** Resolves, with no value, once a single timer of `ms` milliseconds has fired; never fails. */
-export function asyncDelay(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
-}
+export { asyncDelay } from './asyncDelay';
+export { getAppDownloadUrl } from './appDownloadUrl';
 
 /** The text with its first UTF-16 unit upper-cased (locale-independent); a missing text gives "". */
 export function capitalize(text: string | null | undefined): string {
@@ -19,13 +12,6 @@ export function capitalize(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/**
- * The app's page in the phone's store: the App Store on iOS, the Play Store elsewhere. Both addresses
- * are build settings (`APP_STORE_URL`, `PLAY_STORE_URL`); undefined when the build carries none.
- */
-export function getAppDownloadUrl(): string | undefined {
-  return Platform.OS === 'ios' ? buildSetting('APP_STORE_URL') : buildSetting('PLAY_STORE_URL');
-}
 
 // --- The older mail model: nothing in the app calls these ------------------------------------------
 

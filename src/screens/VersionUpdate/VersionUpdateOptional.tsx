@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { Body, Button, Header } from '@/common';
+import Body from '@/common/Body';
+import { Button } from '@/common/Button';
+import Header from '@/common/Header';
 import { useAnnouncements } from '@/services/announcements';
 import { useTypedTranslation } from '@/services/translation';
 import { useVersionUpdate } from '@/services/versionUpdate';

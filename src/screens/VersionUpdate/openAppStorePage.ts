@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getAppDownloadUrl } from '@/utils';
+import { getAppDownloadUrl } from '@/utils/appDownloadUrl';
 
 /** Hands the app's store page to the phone's URL opener; a failure to open it is ignored. */
 export async function openAppStorePage(): Promise<void> {

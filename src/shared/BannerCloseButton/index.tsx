@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/common';
+import { Icon } from '@/common/Icon';
 import { useTypedTranslation } from '@/services/translation';
 import { Colors } from '@/styles';
 

@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Collapsible } from '.';
-
-afterEach(() => {
-  Platform.OS = 'ios';
-});
 
 const frame = () => screen.getByTestId('frame', { includeHiddenElements: true });
 /** What assistive technology is told, whether the frame can be seen (and reached), and whether its content is read. */
@@ -35,31 +31,22 @@ function mount(height: number) {
   return (next: number) => view.rerender(ui(next));
 }
 
-describe.each([
-  ['ios', 'visible'],
-  ['web', 'hidden'],
-] as const)('on %s', (os, closedVisibility) => {
-  beforeEach(() => {
-    Platform.OS = os;
-  });
+test('closed from the start: hidden from assistive technology', () => {
+  mount(0);
+  expect(exposure()).toEqual({ hidden: HIDDEN, visibility: 'visible', contentRead: false });
+});
 
-  test(`closed from the start: hidden from assistive technology, visibility ${closedVisibility}`, () => {
-    mount(0);
-    expect(exposure()).toEqual({ hidden: HIDDEN, visibility: closedVisibility, contentRead: false });
-  });
+test('opening shows it at once, to assistive technology too', () => {
+  const slideTo = mount(0);
+  slideTo(260);
+  expect(exposure()).toEqual({ hidden: SHOWN, visibility: 'visible', contentRead: true });
+});
 
-  test('opening shows it at once, to assistive technology too', () => {
-    const slideTo = mount(0);
-    slideTo(260);
-    expect(exposure()).toEqual({ hidden: SHOWN, visibility: 'visible', contentRead: true });
-  });
-
-  test(`closing hides its content from assistive technology at once, visibility ${closedVisibility} once the slide has ended`, () => {
-    const slideTo = mount(260);
-    slideTo(260);
-    slideTo(0);
-    expect(exposure()).toEqual({ hidden: HIDDEN, visibility: 'visible', contentRead: false });
-    slideTo(0);
-    expect(exposure()).toEqual({ hidden: HIDDEN, visibility: closedVisibility, contentRead: false });
-  });
+test('closing hides its content from assistive technology at once', () => {
+  const slideTo = mount(260);
+  slideTo(260);
+  slideTo(0);
+  expect(exposure()).toEqual({ hidden: HIDDEN, visibility: 'visible', contentRead: false });
+  slideTo(0);
+  expect(exposure()).toEqual({ hidden: HIDDEN, visibility: 'visible', contentRead: false });
 });

@@ -5,7 +5,7 @@ import { toast } from '@/services/toast';
 import { useTypedTranslation } from '@/services/translation';
 import { useUpdatesContext } from '@/services/updates';
 import { Box, Text } from '@/styles';
-import { asyncDelay } from '@/utils';
+import { asyncDelay } from '@/utils/asyncDelay';
 
 import { Collapsible } from '../Collapsible';
 

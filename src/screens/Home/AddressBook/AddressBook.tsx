@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { VersionUpdateOptionalBanner } from '@/screens/VersionUpdate';
+import { VersionUpdateOptionalBanner } from '@/screens/VersionUpdate/VersionUpdateOptional';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
@@ -13,7 +13,7 @@ import { useNavigationContext } from '@/services/navigation';
 import type { UserContact } from '@/services/session';
 import { useVersionUpdate } from '@/services/versionUpdate';
 import { UpdatesTopBar } from '@/shared/UpdatesTopBar';
-import { asyncDelay } from '@/utils';
+import { asyncDelay } from '@/utils/asyncDelay';
 import { runAfterInteractions, type QueuedTask } from '@/utils/runAfterInteractions';
 import { useLatest } from '@/utils/useLatest';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Button, Icon } from '@/common';
+import { Button } from '@/common/Button';
+import { Icon } from '@/common/Icon';
 import { useTypedTranslation } from '@/services/translation';
 import { Heading, Text } from '@/styles';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { formatDistance } from 'date-fns/formatDistance';
 
-import { Icon } from '@/common';
+import { Icon } from '@/common/Icon';
 import { Avatar, initialsOf } from '@/shared/Avatar';
 import { Box, Heading, Text } from '@/styles';
 
