@@ -4,12 +4,8 @@ import translator from '@/services/translation';
 import { HeaderLeft, HeaderTitle } from '@/shared/Header';
 
 import { BeginScreen } from './Begin';
-import { PrivacyScreen, TermsScreen } from './Legal';
-import { LoginScreen } from './Login';
-import { Register1Screen, Register2Screen } from './Register';
 import { AuthScreens, type AuthStackParamList } from './routes';
 import { leftRightTransition } from './transitions';
-import { WebView } from './WebView';
 
 export { AuthScreens } from './routes';
 export type { AuthScreenName, AuthStackParamList } from './routes';
@@ -33,6 +29,20 @@ function withHeader(title: string): StackNavigationOptions {
   };
 }
 
+/*
+ * The screens after the welcome pager are taken when the stack first draws them, not when it starts:
+ * their code is in the same bundle, but it runs when a screen is opened, so that the welcome screen
+ * waits for none of it.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is taken when the screen first shows */
+const loginScreen = () => (require('./Login') as typeof import('./Login')).LoginScreen;
+const termsScreen = () => (require('./Legal') as typeof import('./Legal')).TermsScreen;
+const privacyScreen = () => (require('./Legal') as typeof import('./Legal')).PrivacyScreen;
+const register1Screen = () => (require('./Register') as typeof import('./Register')).Register1Screen;
+const register2Screen = () => (require('./Register') as typeof import('./Register')).Register2Screen;
+const forgotPasswordScreen = () => (require('./WebView') as typeof import('./WebView')).WebView;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The stack of every signed-out screen, starting at the welcome pager. */
 export function AuthNavigator() {
   // Looked up at every render: the titles follow the catalogues, falling back to the flat one.
@@ -50,12 +60,12 @@ export function AuthNavigator() {
         component={BeginScreen}
         options={{ headerShown: false, title: translator.t('Auth.Begin', { ns: 'Screens' }) }}
       />
-      <Stack.Screen name={AuthScreens.Login} component={LoginScreen} options={withHeader(titles.Login)} />
-      <Stack.Screen name={AuthScreens.Terms} component={TermsScreen} options={withHeader(titles.Terms)} />
-      <Stack.Screen name={AuthScreens.Privacy} component={PrivacyScreen} options={withHeader(titles.Privacy)} />
-      <Stack.Screen name={AuthScreens.Register1} component={Register1Screen} options={withHeader(titles.Register1)} />
-      <Stack.Screen name={AuthScreens.Register2} component={Register2Screen} options={withHeader(titles.Register2)} />
-      <Stack.Screen name={AuthScreens.ForgotPassword} component={WebView} options={withHeader('')} />
+      <Stack.Screen name={AuthScreens.Login} getComponent={loginScreen} options={withHeader(titles.Login)} />
+      <Stack.Screen name={AuthScreens.Terms} getComponent={termsScreen} options={withHeader(titles.Terms)} />
+      <Stack.Screen name={AuthScreens.Privacy} getComponent={privacyScreen} options={withHeader(titles.Privacy)} />
+      <Stack.Screen name={AuthScreens.Register1} getComponent={register1Screen} options={withHeader(titles.Register1)} />
+      <Stack.Screen name={AuthScreens.Register2} getComponent={register2Screen} options={withHeader(titles.Register2)} />
+      <Stack.Screen name={AuthScreens.ForgotPassword} getComponent={forgotPasswordScreen} options={withHeader('')} />
     </Stack.Navigator>
   );
 }
