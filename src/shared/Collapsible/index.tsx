@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { CollapsibleProps } from './types';
+import { frameExposure, frameStyles as styles, type CollapsibleProps } from './frame';
 
-export type { CollapsibleProps } from './types';
+export type { CollapsibleProps } from './frame';
 
 const EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -27,16 +26,11 @@ export function Collapsible({ height, duration, style, testID, children }: Colla
     <Animated.View
       style={[styles.clip, style, animatedStyle]}
       testID={testID}
-      accessibilityState={{ expanded: open }}
-      aria-hidden={!open}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      {...frameExposure(open)}
     >
       {children}
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
 
 export default Collapsible;

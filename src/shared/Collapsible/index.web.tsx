@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing, type ViewStyle } from 'react-native';
 
-import type { CollapsibleProps } from './types';
+import { frameExposure, frameStyles as styles, type CollapsibleProps } from './frame';
 
-export type { CollapsibleProps } from './types';
+export type { CollapsibleProps } from './frame';
 
 const EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -41,16 +41,11 @@ export function Collapsible({ height, duration, style, testID, children }: Colla
     <Animated.View
       style={[styles.clip, style, frame]}
       testID={testID}
-      accessibilityState={{ expanded: open }}
-      aria-hidden={!open}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      {...frameExposure(open)}
     >
       {children}
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
 
 export default Collapsible;
