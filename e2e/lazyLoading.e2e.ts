@@ -44,7 +44,7 @@ test('a mail flow that cannot load leaves the contact and the saved draft as the
   const draftsBefore = () => page.evaluate(() => window.localStorage.getItem('@drafts_photo'));
   await signInSeedAccount(page);
   // The address book is part of the start; the contact's home and the flows load on demand.
-  const requests = await failOnceThenSlow(page, /\/flowScreens-[0-9a-f]+\.js$/);
+  const requests = await failOnceThenSlow(page, /\/laterScreens-[0-9a-f]+\.js$/);
   await page.goto('/');
   await visible(page, 'contact-contact_marcus').click();
   await expect(visible(page, 'AddressBookContact')).toBeVisible();

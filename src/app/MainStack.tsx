@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Icon } from '@/common/Icon';
 import { lazyScreen } from '@/common/LazyScreen';
 import { HomeNavigator } from '@/screens/Home/HomeNavigator';
+import { loadHistoryNavigator, loadSettingsNavigator } from '@/screens/screenLoaders';
 import { useNavigationContext } from '@/services/navigation';
 import { Text } from '@/styles';
 import { BAR_HEIGHT } from '@/utils/sizes';
@@ -21,8 +22,8 @@ import {
 const Tabs = createBottomTabNavigator();
 
 // The Home tab is the first screen after signing in; the other two tabs load when first opened.
-const HistoryNavigator = lazyScreen(() => import('@/screens/History/HistoryNavigator').then((m) => m.HistoryNavigator));
-const SettingsNavigator = lazyScreen(() => import('@/screens/Settings/SettingsNavigator').then((m) => m.SettingsNavigator));
+const HistoryNavigator = lazyScreen(loadHistoryNavigator);
+const SettingsNavigator = lazyScreen(loadSettingsNavigator);
 
 export function TabBarLabel({ focused, label }: { focused: boolean; label: string }) {
   return (

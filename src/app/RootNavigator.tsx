@@ -12,6 +12,7 @@ import { useAnalyticsContext } from '@/services/analytics';
 import { routingInstrumentation } from '@/services/crashReporter';
 import { navigationRef } from '@/services/navigation';
 import { useInitialNotification, useNotificationContext } from '@/services/notifications';
+import { loadRedeemCodeModal, loadVersionUpdate } from '@/screens/screenLoaders';
 import { useSessionContext } from '@/services/session';
 import { firstScreenShown } from '@/services/startup';
 import { getTokenFromStorage } from '@/services/tokenStore';
@@ -45,8 +46,8 @@ export function preloadFirstStack(): void {
   );
 }
 
-const RedeemCodeModal = lazyScreen(() => import('@/screens/Settings/RedeemCodeModal').then((m) => m.RedeemCodeModal));
-const VersionUpdate = lazyScreen(() => import('@/screens/VersionUpdate').then((m) => m.VersionUpdate));
+const RedeemCodeModal = lazyScreen(loadRedeemCodeModal);
+const VersionUpdate = lazyScreen(loadVersionUpdate);
 
 /** The address that launched the app, once the platform has answered. */
 export function useInitialUrl() {

@@ -16,6 +16,7 @@ import { useNavigationContext } from '@/services/navigation';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
+import { loadContactScreens, loadFacilityPolicySheet, loadFlowScreens } from '@/screens/screenLoaders';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/Header';
 
 import { AddressBook } from './AddressBook';
@@ -35,7 +36,7 @@ const screensOf =
     lazyScreen(() => load().then((screens) => screens[name] as ComponentType<object>), { sheet });
 
 // The mail flows and the token purchase load when one of their screens is first opened.
-const flow = screensOf(() => import('./flowScreens'));
+const flow = screensOf(loadFlowScreens);
 const PhotoMain = flow('PhotoMain');
 const PhotoFinalize = flow('PhotoFinalize');
 const PhotoSelectSizeModal = flow('PhotoSelectSizeModal', true);
@@ -55,9 +56,9 @@ const CheckoutConfirm = flow('CheckoutConfirm');
 const TokenShop = flow('TokenShop');
 
 // So do the screens past the address book: a contact's home, adding and editing a contact.
-const contactStep = screensOf(() => import('./contactScreens'));
+const contactStep = screensOf(loadContactScreens);
 const AddressBookContact = contactStep('AddressBookContact');
-const FacilityPolicyBottomSheet = contactStep('FacilityPolicyBottomSheet', true);
+const FacilityPolicyBottomSheet = lazyScreen(loadFacilityPolicySheet, { sheet: true });
 const AddressBookAddContact = contactStep('AddressBookAddContact');
 const FacilityDirectory = contactStep('FacilityDirectory');
 const ContactMailing = contactStep('ContactMailing');

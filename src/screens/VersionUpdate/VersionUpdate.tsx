@@ -3,7 +3,10 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Body, Button, Header, Icon } from '@/common';
+import Body from '@/common/Body';
+import { Button } from '@/common/Button';
+import Header from '@/common/Header';
+import { Icon } from '@/common/Icon';
 import { useNavigationContext } from '@/services/navigation';
 import { useTypedTranslation } from '@/services/translation';
 

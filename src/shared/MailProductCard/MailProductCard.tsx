@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Icon } from '@/common';
+import { Icon } from '@/common/Icon';
 import { useTypedTranslation } from '@/services/translation';
 import { Box, Heading, Text } from '@/styles';
 import { MailProductType } from '@/types';

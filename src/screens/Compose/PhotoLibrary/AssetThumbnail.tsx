@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Platform, TouchableOpacity, type ColorValue } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { FadeInView } from '@/platform/FadeInView';
 import { mediaLibrary, type MediaAsset } from '@/platform/mediaLibrary';
 import { Colors } from '@/styles';
 
@@ -20,9 +20,6 @@ export interface AssetThumbnailProps {
   /** Told of a tap with the asset, or on iOS its details once they have been read. */
   onPhotoSelect: (asset: MediaAsset) => void;
 }
-
-/** The fade of a tile that is shown `index`-th. */
-export const tileFadeIn = (index: number) => FadeIn.duration(199).delay(index * 50);
 
 /**
  * One photo tile. On iOS the photo is drawn from its local file, which the tile reads from the media
@@ -57,7 +54,7 @@ export function AssetThumbnail({
   const uri = Platform.OS === 'ios' ? details?.localUri : asset.uri;
 
   return (
-    <Animated.View entering={tileFadeIn(index)}>
+    <FadeInView duration={199} delay={index * 50}>
       <TouchableOpacity
         testID={`asset-${asset.id}`}
         accessibilityRole="imagebutton"
@@ -67,7 +64,7 @@ export function AssetThumbnail({
       >
         {uri ? <Image source={{ uri }} style={{ width, height, backgroundColor }} contentFit="cover" /> : null}
       </TouchableOpacity>
-    </Animated.View>
+    </FadeInView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, TokenCoinIcon } from '@/common';
+import { Icon } from '@/common/Icon';
+import { TokenCoinIcon } from '@/common/PriceTag';
 import { FeatherGlyphs } from '@/common/Icon/fontGlyphs';
 import { useTypedTranslation } from '@/services/translation';
 import { Box, Colors, Heading, Text } from '@/styles';

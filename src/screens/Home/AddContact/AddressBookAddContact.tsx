@@ -4,7 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Body, Button, Header, Input, KeyboardAvoider, Picker, ProfilePic } from '@/common';
+import Body from '@/common/Body';
+import { Button } from '@/common/Button';
+import Header from '@/common/Header';
+import { Input } from '@/common/Input';
+import { KeyboardAvoider } from '@/common/KeyboardAvoider';
+import { Picker } from '@/common/Picker';
+import { ProfilePic } from '@/common/ProfilePic';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { useNavigationContext } from '@/services/navigation';

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { Body, ProfilePic } from '@/common';
+import Body from '@/common/Body';
+import { ProfilePic } from '@/common/ProfilePic';
 import { Colors } from '@/styles';
 import { ProfilePicTypes } from '@/types';
 

@@ -3,7 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Body, Button, Header, Input, KeyboardAvoider } from '@/common';
+import Body from '@/common/Body';
+import { Button } from '@/common/Button';
+import Header from '@/common/Header';
+import { Input } from '@/common/Input';
+import { KeyboardAvoider } from '@/common/KeyboardAvoider';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { errorReporter } from '@/services/errorReporter';

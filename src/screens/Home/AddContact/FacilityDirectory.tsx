@@ -3,7 +3,11 @@ import { FlatList, Linking, Pressable, View, type ListRenderItem } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Body, Button, Header, Input, LoadingComponent } from '@/common';
+import Body from '@/common/Body';
+import { Button } from '@/common/Button';
+import Header from '@/common/Header';
+import { Input } from '@/common/Input';
+import { LoadingComponent } from '@/common/LoadingComponent';
 import { useAnalyticsContext } from '@/services/analytics';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/common';
+import { Icon } from '@/common/Icon';
 import { VelorinPlusCard } from '@/screens/Compose/VelorinPlusCard';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { PhotoLibrary } from '@/screens/Compose/PhotoLibrary';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Icon, Image } from '@/common';
+import { Icon } from '@/common/Icon';
+import { Image } from '@/common/Image';
 import type { LetterDraft, PhotoDraft } from '@/screens/Compose/drafts';
 import { useTypedTranslation } from '@/services/translation';
 import { ForwardArrowIcon } from '@/shared/MailProductCard';

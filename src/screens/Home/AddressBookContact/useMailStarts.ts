@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { popupAlert } from '@/common';
+import { popupAlert } from '@/common/Alert';
 import { useMailContext } from '@/screens/Compose/MailProvider';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { useTypedTranslation } from '@/services/translation';

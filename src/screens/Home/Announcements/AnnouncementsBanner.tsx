@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, Image } from '@/common';
+import { Button } from '@/common/Button';
+import { Image } from '@/common/Image';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { useAnnouncements } from '@/services/announcements';
 import { navigate } from '@/services/navigation';

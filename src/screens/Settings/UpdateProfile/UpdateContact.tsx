@@ -4,7 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Body, Button, Input, KeyboardAvoider, Picker, popupAlert, ProfilePic } from '@/common';
+import { popupAlert } from '@/common/Alert';
+import Body from '@/common/Body';
+import { Button } from '@/common/Button';
+import { Input } from '@/common/Input';
+import { KeyboardAvoider } from '@/common/KeyboardAvoider';
+import { Picker } from '@/common/Picker';
+import { ProfilePic } from '@/common/ProfilePic';
 import type { HomeStackParamList } from '@/screens/Home/routes';
 import { useAddressBookContext } from '@/screens/Home/AddressBookProvider';
 import { useTrackEvent } from '@/services/analytics/useTrackEvent';
