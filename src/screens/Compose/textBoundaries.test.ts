@@ -93,12 +93,21 @@ describe('getTextBoundaryInfo', () => {
       ['5,000 characters on pages one character wide', 'x'.repeat(5000), [b(1, 2)], 3],
       ['20,000 emoji without a space on a postcard', '😀'.repeat(20000), POSTCARD_4X6, 1],
       ['6,000 joined families on a one-page letter', FAMILY.repeat(6000), LETTER, 1],
-    ])('%s: over, in well under 50 ms', (_label, text, boundaries, pages) => {
-      getTextBoundaryInfo(text, boundaries, pages);
-      const started = process.hrtime.bigint();
-      const result = getTextBoundaryInfo(text, boundaries, pages)!;
-      const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      expect(ms).toBeLessThan(50);
+    ])('%s: over, and counting it twice or three times over takes the same work', (_label, text, boundaries, pages) => {
+      // The work that grows with the text is segmenting it into characters: what the counting hands
+      // the segmenter must not grow with the text once it runs past the page after the allowed ones.
+      const segment = jest.spyOn(Intl.Segmenter.prototype, 'segment');
+      const segmented = (of: string) => {
+        segment.mockClear();
+        const counted = getTextBoundaryInfo(of, boundaries, pages)!;
+        return { counted, units: segment.mock.calls.reduce((sum, [input]) => sum + input.length, 0) };
+      };
+      const twice = segmented(text.repeat(2));
+      const thrice = segmented(text.repeat(3));
+      segment.mockRestore();
+      expect(thrice).toEqual(twice);
+      expect(getTextBoundaryInfo(text, boundaries, pages)).toEqual(twice.counted);
+      const result = twice.counted;
       expect(result.linesUsed).toBeGreaterThan(result.linesAllowed);
       expect(result.pagesUsed).toBeGreaterThan(result.pagesAllowed);
       expect(result.linesRemaining).toBe(-1);
