@@ -9,7 +9,7 @@ import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
 import { takePrefetched, useAppQuery } from '@/services/graphql';
-import { useNavigationSetters } from '@/services/navigation';
+import { useNavigationContext } from '@/services/navigation';
 import type { UserContact } from '@/services/session';
 import { useVersionUpdate } from '@/services/versionUpdate';
 import { UpdatesTopBar } from '@/shared/UpdatesTopBar';
@@ -40,11 +40,12 @@ type Props = StackScreenProps<HomeStackParamList, 'Main'>;
 /** The address book: the user's contacts, the way into a contact's home and into adding a contact. */
 export function AddressBook({ navigation }: Props) {
   const { setActiveContact } = useAddressBookContext();
-  const { setTabBarVisible, setCanGoForward, setHomeStackMode } = useNavigationSetters();
+  const { setTabBarVisible, setCanGoForward, setHomeStackMode } = useNavigationContext();
   const { showRequiredUpdate } = useVersionUpdate();
   const sendEvent = useTrackEvent();
 
   const [refreshing, setRefreshing] = useState(false);
+  const [checkFlag, setCheckFlag] = useState(false);
   const listRef = useRef<FlatList<UserContact>>(null);
   useScrollToTop(listRef);
 
@@ -72,15 +73,23 @@ export function AddressBook({ navigation }: Props) {
 
   const pendingClear = useRef<QueuedTask | undefined>(undefined);
 
-  // The one-time check on the first focus, with the values that held then: a required update opens
-  // the update screen, a sole contact opens by itself. It runs again only once the screen has been
-  // removed (and comes back); a ref rather than state, so that the first focus does not draw the list
-  // a second time.
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+      setCanGoForward(true);
+      setCheckFlag(true);
+      pendingClear.current = runAfterInteractions(() => setActiveContact(undefined));
+    }, [setTabBarVisible, setCanGoForward, setActiveContact]),
+  );
+
+  useEffect(() => navigation.addListener('beforeRemove', () => setCheckFlag(false)), [navigation]);
+
+  // The one-time check, with the values that held when the flag turned on.
   const latest = useLatest({ contacts, showRequiredUpdate });
-  const check = useRef<{ done: boolean; task?: QueuedTask }>({ done: false });
-  const runCheck = useCallback(
-    (seen: { contacts: UserContact[] | undefined; showRequiredUpdate: boolean }) =>
-      runAfterInteractions(() => {
+  useEffect(() => {
+    if (!checkFlag) return;
+    const seen = latest.current;
+    const task = runAfterInteractions(() => {
       if (seen.showRequiredUpdate) {
         setHomeStackMode('modal');
         (navigation as unknown as NavigationProp<ParamListBase>).navigate('VersionUpdate');
@@ -99,28 +108,11 @@ export function AddressBook({ navigation }: Props) {
         // The user may have gone elsewhere (adding a contact) meanwhile: leave them there.
         if (mounted.current && navigation.isFocused()) navigation.navigate('AddressBookContact');
       });
-      }),
-    [navigation, sendEvent, setActiveContact, setHomeStackMode],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-      setCanGoForward(true);
-      pendingClear.current = runAfterInteractions(() => setActiveContact(undefined));
-      if (!check.current.done) check.current = { done: true, task: runCheck(latest.current) };
-    }, [setTabBarVisible, setCanGoForward, setActiveContact, runCheck, latest]),
-  );
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        check.current.task?.cancel();
-        check.current = { done: false };
-      }),
-    [navigation],
-  );
-  useEffect(() => () => check.current.task?.cancel(), []);
+    });
+    return () => task.cancel();
+    // The check reads the values of the moment the flag turned on, not later ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkFlag]);
 
   const openContact = useCallback(
     (contact: UserContact) => {
