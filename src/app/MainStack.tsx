@@ -6,7 +6,7 @@ import { Icon } from '@/common/Icon';
 import { lazyScreen } from '@/common/LazyScreen';
 import { HomeNavigator } from '@/screens/Home/HomeNavigator';
 import { loadHistoryNavigator, loadSettingsNavigator } from '@/screens/screenLoaders';
-import { useNavigationContext } from '@/services/navigation';
+import { useNavigatorModes } from '@/services/navigation';
 import { Text } from '@/styles';
 import { BAR_HEIGHT } from '@/utils/sizes';
 
@@ -49,7 +49,7 @@ const tabOptions = (label: string, icon: string, focusedIcon: string) => ({
 
 /** The signed-in root's bottom tabs: Home, History and Settings. */
 export function MainStackScreen() {
-  const { tabBarVisible } = useNavigationContext();
+  const { tabBarVisible } = useNavigatorModes();
   const tabBarStyle = tabBarVisible ? styles.tabBar : { display: 'none' as const };
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, tabBarStyle }}>

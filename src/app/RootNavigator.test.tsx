@@ -22,7 +22,11 @@ jest.mock('@/services/notifications', () => ({
 }));
 jest.mock('@/services/navigation', () => {
   const { createNavigationContainerRef } = jest.requireActual('@react-navigation/native');
-  return { navigationRef: createNavigationContainerRef(), useNavigationContext: () => mockNavContext };
+  return {
+    navigationRef: createNavigationContainerRef(),
+    useNavigationContext: () => mockNavContext,
+    useNavigatorModes: () => mockNavContext,
+  };
 });
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),

@@ -16,6 +16,8 @@ export {
   fontFamilySemiBold,
 } from './theme';
 export type { Theme, ThemeColor, ThemeSpacing, ThemeTextVariant } from './theme';
-export { Box, Text, Heading, ScrollView } from './primitives';
-export type { BoxProps, TextProps, ThemedScrollViewProps } from './primitives';
+export { Box, Text, Heading } from './primitives';
+export type { BoxProps, TextProps } from './primitives';
+export { ScrollView } from './ScrollView';
+export type { ThemedScrollViewProps } from './ScrollView';
 export { AppThemeProvider } from './ThemeProvider';

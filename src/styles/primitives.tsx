@@ -1,6 +1,5 @@
 import { createBox, createText } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
-import { ScrollView as NativeScrollView, type ScrollViewProps } from 'react-native';
 
 import type { Theme } from './theme';
 
@@ -23,7 +22,3 @@ export function Text({ variant = 'body', ...rest }: TextProps) {
 export function Heading({ variant = 'headline', ...rest }: TextProps) {
   return <ThemedText variant={variant} {...rest} />;
 }
-
-/** A scrolling container that takes `Box`'s properties. */
-export const ScrollView = createBox<Theme, ScrollViewProps>(NativeScrollView);
-export type ThemedScrollViewProps = ComponentProps<typeof ScrollView>;

@@ -12,7 +12,7 @@ import { useTrackEvent } from '@/services/analytics/useTrackEvent';
 import { addBreadcrumb } from '@/services/crashReporter';
 import { errorReporter } from '@/services/errorReporter';
 import { useAppQuery } from '@/services/graphql';
-import { useNavigationContext } from '@/services/navigation';
+import { useNavigationSetters, useNavigatorModes } from '@/services/navigation';
 import { useProductAnalytics } from '@/services/productAnalytics';
 import { CurrentUserDocument, useSessionContext } from '@/services/session';
 import { useTypedTranslation } from '@/services/translation';
@@ -103,7 +103,8 @@ export function useIdentifyCurrentUser() {
 export function HomeNavigator() {
   useIdentifyCurrentUser();
   const { t } = useTypedTranslation('Screens');
-  const { homeStackMode, setCanGoForward } = useNavigationContext();
+  const { homeStackMode } = useNavigatorModes();
+  const { setCanGoForward } = useNavigationSetters();
   const sendEvent = useTrackEvent();
   const modal = homeStackMode === 'modal';
 

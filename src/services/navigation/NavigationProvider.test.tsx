@@ -1,6 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 
-import { NavigationProvider, useNavigationContext, type NavigationContextValue } from './NavigationProvider';
+import {
+  NavigationProvider,
+  useNavigationContext,
+  useNavigationSetters,
+  useNavigatorModes,
+  type NavigationContextValue,
+  type NavigationSetters,
+  type NavigatorModes,
+} from './NavigationProvider';
 
 function mount() {
   const seen: NavigationContextValue[] = [];
@@ -59,4 +67,45 @@ test('every change gives a new record; the setters keep their identity', () => {
       .map(([name, member]) => [name, member]);
   expect(setters(last)).toEqual(setters(first));
   expect(new Set(seen).size).toBe(seen.length);
+});
+
+test('a reader of the setters alone never redraws; a reader of the modes redraws only when a mode changes', () => {
+  const setterReads: NavigationSetters[] = [];
+  const modeReads: NavigatorModes[] = [];
+  let whole: NavigationContextValue | undefined;
+  function SettersProbe() {
+    setterReads.push(useNavigationSetters());
+    return null;
+  }
+  function ModesProbe() {
+    modeReads.push(useNavigatorModes());
+    return null;
+  }
+  function WholeProbe() {
+    whole = useNavigationContext();
+    return null;
+  }
+  render(
+    <NavigationProvider>
+      <SettersProbe />
+      <ModesProbe />
+      <WholeProbe />
+    </NavigationProvider>,
+  );
+  act(() => setterReads[0].setCanGoForward(true));
+  act(() => setterReads[0].setUpdating(true));
+  expect(whole).toMatchObject({ canGoForward: true, updating: true });
+  expect(setterReads).toHaveLength(1);
+  expect(modeReads).toHaveLength(1);
+
+  act(() => setterReads[0].setTabBarVisible(false));
+  act(() => setterReads[0].setHomeStackMode('modal'));
+  expect(modeReads.map((modes) => [modes.tabBarVisible, modes.homeStackMode])).toEqual([
+    [true, 'card'],
+    [false, 'card'],
+    [false, 'modal'],
+  ]);
+  expect(setterReads).toHaveLength(1);
+  // The setters handed out alone are the whole state's setters.
+  expect(setterReads[0].setCanGoForward).toBe(whole?.setCanGoForward);
 });

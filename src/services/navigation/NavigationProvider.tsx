@@ -85,19 +85,70 @@ export function useNavigation(): NavigationContextValue {
   );
 }
 
-const NavigationContext = createContext<NavigationContextValue | undefined>(undefined);
+/** The setters alone: the same object for the holder's life. */
+export type NavigationSetters = Pick<
+  NavigationContextValue,
+  | 'setUpdating'
+  | 'setCanGoBack'
+  | 'setCanGoForward'
+  | 'setGoForwardAction'
+  | 'setBeforeNextOnPress'
+  | 'setTabBarVisible'
+  | 'setHomeStackMode'
+  | 'setSettingsStackMode'
+>;
 
-/** The navigation UI state shared by screens, navigators and stack headers. */
+/** What the navigators draw from: the tab bar's visibility and the stacks' presentation. */
+export type NavigatorModes = Pick<NavigationContextValue, 'tabBarVisible' | 'homeStackMode' | 'settingsStackMode'>;
+
+const NavigationContext = createContext<NavigationContextValue | undefined>(undefined);
+const SettersContext = createContext<NavigationSetters | undefined>(undefined);
+const ModesContext = createContext<NavigatorModes | undefined>(undefined);
+
+/**
+ * The navigation UI state shared by screens, navigators and stack headers. Beside the whole state it
+ * hands out the setters and the navigators' modes on their own, so that a navigator (which redraws its
+ * every screen) or a screen that only sets values does not redraw when a header's value changes.
+ */
 export function NavigationProvider({ children }: { children: ReactNode }) {
   const value = useNavigation();
-  return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
+  const { setUpdating, setCanGoBack, setCanGoForward, setGoForwardAction, setBeforeNextOnPress, setTabBarVisible, setHomeStackMode, setSettingsStackMode } = value;
+  const setters = useMemo<NavigationSetters>(
+    () => ({ setUpdating, setCanGoBack, setCanGoForward, setGoForwardAction, setBeforeNextOnPress, setTabBarVisible, setHomeStackMode, setSettingsStackMode }),
+    [setUpdating, setCanGoBack, setCanGoForward, setGoForwardAction, setBeforeNextOnPress, setTabBarVisible, setHomeStackMode, setSettingsStackMode],
+  );
+  const { tabBarVisible, homeStackMode, settingsStackMode } = value;
+  const modes = useMemo<NavigatorModes>(
+    () => ({ tabBarVisible, homeStackMode, settingsStackMode }),
+    [tabBarVisible, homeStackMode, settingsStackMode],
+  );
+  return (
+    <SettersContext.Provider value={setters}>
+      <ModesContext.Provider value={modes}>
+        <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>
+      </ModesContext.Provider>
+    </SettersContext.Provider>
+  );
+}
+
+function required<T>(value: T | undefined, hook: string): T {
+  if (!value) throw new Error(`${hook} must be used inside NavigationProvider`);
+  return value;
 }
 
 /** The navigation UI state; read only below `NavigationProvider`. */
 export function useNavigationContext(): NavigationContextValue {
-  const value = useContext(NavigationContext);
-  if (!value) throw new Error('useNavigationContext must be used inside NavigationProvider');
-  return value;
+  return required(useContext(NavigationContext), 'useNavigationContext');
+}
+
+/** The setters of the navigation UI state; a reader of these alone never redraws for a value's change. */
+export function useNavigationSetters(): NavigationSetters {
+  return required(useContext(SettersContext), 'useNavigationSetters');
+}
+
+/** The tab bar's visibility and the stacks' presentation; a reader of these alone redraws only when they change. */
+export function useNavigatorModes(): NavigatorModes {
+  return required(useContext(ModesContext), 'useNavigatorModes');
 }
 
 export default NavigationProvider;

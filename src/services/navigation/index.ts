@@ -1,3 +1,10 @@
-export { NavigationProvider, useNavigationContext } from './NavigationProvider';
-export type { BeforeNextAction, ForwardAction, NavigationContextValue, StackMode } from './NavigationProvider';
+export { NavigationProvider, useNavigationContext, useNavigationSetters, useNavigatorModes } from './NavigationProvider';
+export type {
+  BeforeNextAction,
+  ForwardAction,
+  NavigationContextValue,
+  NavigationSetters,
+  NavigatorModes,
+  StackMode,
+} from './NavigationProvider';
 export { navigate, navigationRef, routeThroughNavigators } from './rootNavigation';
