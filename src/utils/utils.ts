@@ -12,7 +12,6 @@ export function capitalize(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-
 // --- The older mail model: nothing in the app calls these ------------------------------------------
 
 interface PricedProduct {
